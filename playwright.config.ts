@@ -1,0 +1,88 @@
+import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+
+/**
+ * End-to-end tests drive the system's own Chromium (never a downloaded
+ * browser) against the web export in dist/ and the demo API host, both on
+ * 127.0.0.1. Build the export first: `npx expo export --platform web`.
+ * The export talks to the demo host at the address baked in at build time
+ * (http://127.0.0.1:8787 by default), so a different DEMO_API_PORT needs a
+ * matching EXPO_PUBLIC_MAIN_API_URL when building.
+ */
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROME_PATH?.trim();
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install the "chromium" package or set CHROME_PATH.');
+}
+
+function portOf(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value && Number.isInteger(n) && n > 0 && n < 65536 ? n : fallback;
+}
+
+const apiPort = portOf(process.env.DEMO_API_PORT, 8787);
+const webPort = portOf(process.env.WEB_PORT, 8080);
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${webPort}`,
+    viewport: { width: 375, height: 768 },
+    headless: true,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  webServer: [
+    {
+      command: 'node demo_api/server.mjs',
+      url: `http://127.0.0.1:${apiPort}/health`,
+      env: { DEMO_API_PORT: String(apiPort) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 2_000 },
+    },
+    {
+      command: 'node scripts/serve_web.mjs',
+      url: `http://127.0.0.1:${webPort}/`,
+      env: { WEB_PORT: String(webPort) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 2_000 },
+    },
+  ],
+});

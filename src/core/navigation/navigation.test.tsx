@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { Controller } from '../registry/controller';
+import { registry } from '../registry/registry';
+import { Nav } from './navigation';
+import { useController } from './page_hooks';
+import { RootNavigator } from './root_navigator';
+
+class HomeCtl extends Controller {
+  taps = 0;
+  tap(): void {
+    this.taps += 1;
+  }
+}
+class DetailCtl extends Controller {
+  static instances: DetailCtl[] = [];
+  closed = false;
+  constructor() {
+    super();
+    DetailCtl.instances.push(this);
+  }
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+function HomePage() {
+  const c = useController(HomeCtl);
+  return (
+    <Pressable onPress={() => c.tap()}>
+      <Text>home page</Text>
+    </Pressable>
+  );
+}
+function DetailPage() {
+  useController(DetailCtl);
+  return <Text>detail page</Text>;
+}
+function CoverPage() {
+  return <Text>cover page</Text>;
+}
+
+const rows = [
+  { name: '/home', page: HomePage, bindings: [{ dependencies: () => registry.lazyPut(HomeCtl, () => new HomeCtl()) }] },
+  {
+    name: '/detail',
+    page: DetailPage,
+    bindings: [{ dependencies: () => registry.lazyPut(DetailCtl, () => new DetailCtl()) }],
+  },
+];
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+describe('Nav over the root stack', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    registry.reset();
+    Nav.resetForTests();
+    DetailCtl.instances = [];
+    Nav.install(rows);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('opens nothing for a name outside the table and the page stays usable', async () => {
+    render(<RootNavigator initialRoute="/home" />);
+    await settle();
+    expect(Nav.toNamed('/not_a_page')).toBe(false);
+    await settle();
+    fireEvent.press(screen.getByText('home page'));
+    expect(registry.find(HomeCtl).taps).toBe(1);
+    expect(Nav.stack()).toHaveLength(1);
+  });
+
+  it('releases the controller with its page, so opening again builds a fresh one', async () => {
+    render(<RootNavigator initialRoute="/home" />);
+    await settle();
+    act(() => void Nav.toNamed('/detail'));
+    await settle();
+    expect(screen.getByText('detail page')).toBeTruthy();
+    act(() => Nav.back());
+    await settle();
+    expect(DetailCtl.instances[0].closed).toBe(true);
+    act(() => void Nav.toNamed('/detail'));
+    await settle();
+    expect(DetailCtl.instances).toHaveLength(2);
+    expect(DetailCtl.instances[1]).not.toBe(DetailCtl.instances[0]);
+  });
+
+  it('closes only the snackbar on the first back, then the top route', async () => {
+    render(<RootNavigator initialRoute="/home" />);
+    await settle();
+    act(() => void Nav.toNamed('/detail'));
+    await settle();
+    act(() => Nav.showSnackbar('Message', 'Hello'));
+    await settle();
+    expect(Nav.snackbar.open).toBe(true);
+    act(() => Nav.back());
+    await settle();
+    expect(Nav.snackbar.open).toBe(false);
+    expect(Nav.stack()).toHaveLength(2);
+    act(() => Nav.back());
+    await settle();
+    expect(Nav.stack()).toHaveLength(1);
+  });
+
+  it('keeps a dialog under a page pushed after it, and closes it by its handle', async () => {
+    render(<RootNavigator initialRoute="/home" />);
+    await settle();
+    let handle!: ReturnType<typeof Nav.showDialog>;
+    act(() => {
+      handle = Nav.showDialog(() => <Text>a dialog</Text>, { barrierDismissible: false });
+    });
+    await settle();
+    const homeId = Nav.stack()[0];
+    expect(Nav.isFullyVisible(homeId)).toBe(true);
+    act(() => void Nav.to({ component: CoverPage }));
+    await settle();
+    expect(Nav.stack()).toEqual([homeId, handle.key, expect.any(String)]);
+    expect(Nav.isFullyVisible(homeId)).toBe(false);
+    act(() => handle.close());
+    await settle();
+    await expect(handle.closed).resolves.toBeUndefined();
+    expect(Nav.stack()).toHaveLength(2);
+    expect(Nav.entry(Nav.stack()[1])?.component).toBe(CoverPage);
+  });
+
+  it('a barrier tap closes a dismissible dialog but not a modal one; system back likewise', async () => {
+    render(<RootNavigator initialRoute="/home" />);
+    await settle();
+    act(() => void Nav.showDialog(() => <Text>modal</Text>, { barrierDismissible: false, backDismissible: false }));
+    await settle();
+    act(() => void Nav.showDialog(() => <Text>result</Text>));
+    await settle();
+    const barriers = screen.getAllByTestId('dialog-barrier');
+    fireEvent.press(barriers[barriers.length - 1]);
+    await settle();
+    expect(screen.queryByText('result')).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    act(() => void Nav.handleSystemBack());
+    await settle();
+    expect(screen.getByText('modal')).toBeTruthy();
+  });
+
+  it('clears the stack and releases every page on offAllNamed', async () => {
+    render(<RootNavigator initialRoute="/home" />);
+    await settle();
+    act(() => void Nav.toNamed('/detail'));
+    await settle();
+    act(() => void Nav.offAllNamed('/home'));
+    await settle();
+    expect(Nav.stack()).toHaveLength(1);
+    expect(DetailCtl.instances[0].closed).toBe(true);
+  });
+});

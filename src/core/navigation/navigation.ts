@@ -1,0 +1,342 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { makeAutoObservable } from 'mobx';
+import Toast from 'react-native-toast-message';
+import type { ReactNode } from 'react';
+
+import { registry } from '../registry/registry';
+import type {
+  OverlayHandle,
+  OverlayOptions,
+  PageSpec,
+  RouteEntry,
+  RouteKind,
+  RouteRow,
+  ToastOptions,
+} from './route_types';
+
+/** Screen names of the root stack: every page is a `Page`, every dialog or sheet an `Overlay`. */
+export const PAGE_SCREEN = 'Page';
+export const OVERLAY_SCREEN = 'Overlay';
+
+export type RootParams = { id: string };
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const SNACKBAR_MS = 3000;
+const DEFAULT_BARRIER = 'rgba(0,0,0,0.54)';
+
+/** Whether a snackbar is on screen; going back closes it before anything else. */
+class SnackbarState {
+  open = false;
+  token = 0;
+  constructor() {
+    makeAutoObservable(this, undefined, { autoBind: true });
+  }
+  shown(): number {
+    this.open = true;
+    this.token += 1;
+    return this.token;
+  }
+  hidden(token?: number): void {
+    if (token === undefined || token === this.token) this.open = false;
+  }
+}
+
+/** Nested navigators (the home shell's tab area) by id. */
+export interface NestedNavigatorHandle {
+  toNamed(name: string): void;
+}
+
+let counter = 0;
+const nextId = (prefix: string) => `${prefix}-${++counter}`;
+
+class Navigation {
+  readonly snackbar = new SnackbarState();
+  private readonly entries = new Map<string, RouteEntry>();
+  private readonly rows = new Map<string, RouteRow>();
+  private readonly nested = new Map<number, NestedNavigatorHandle>();
+  private liveIds: string[] = [];
+
+  // ---- page table -------------------------------------------------------
+
+  /** Installs the table of named pages (read once at start). */
+  install(rows: RouteRow[]): void {
+    this.rows.clear();
+    for (const row of rows) if (!this.rows.has(row.name)) this.rows.set(row.name, row);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.rows.has(name);
+  }
+
+  entry(id: string): RouteEntry | undefined {
+    return this.entries.get(id);
+  }
+
+  /** Builds the entry of a named row, running its binding in the new page's scope. */
+  private namedEntry(name: string, args?: unknown): RouteEntry | null {
+    const row = this.rows.get(name);
+    if (!row) return null;
+    const entry = this.newEntry('page', { name, component: row.page, arguments: args });
+    registry.runInScope(entry.id, () => row.bindings.forEach((b) => b.dependencies()));
+    return entry;
+  }
+
+  private specEntry(spec: PageSpec, args?: unknown): RouteEntry {
+    const entry = this.newEntry('page', { name: spec.name, component: spec.component, arguments: args });
+    if (spec.binding) registry.runInScope(entry.id, spec.binding);
+    return entry;
+  }
+
+  private newEntry(kind: RouteKind, fields: Partial<RouteEntry>, options: OverlayOptions = {}): RouteEntry {
+    const id = nextId(kind);
+    let settle = () => {};
+    const closed = new Promise<void>((resolve) => (settle = resolve));
+    const entry: RouteEntry = {
+      id,
+      kind,
+      ...fields,
+      options: {
+        barrierDismissible: options.barrierDismissible ?? true,
+        backDismissible: options.backDismissible ?? true,
+        barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
+      },
+      settle,
+    };
+    entry.handle = { key: id, close: () => this.close(id), closed };
+    this.entries.set(id, entry);
+    return entry;
+  }
+
+  /** The entry that the root stack starts with. */
+  initialEntry(name: string): RouteEntry | null {
+    return this.namedEntry(name);
+  }
+
+  // ---- opening pages ----------------------------------------------------
+
+  /** Pushes the named page; gives false and opens nothing for a name outside the table. */
+  toNamed(name: string, opts: { arguments?: unknown; id?: number } = {}): boolean {
+    if (opts.id !== undefined) {
+      const nested = this.nested.get(opts.id);
+      if (!nested) return false;
+      nested.toNamed(name);
+      return true;
+    }
+    const entry = this.namedEntry(name, opts.arguments);
+    if (!entry) return false;
+    this.dispatch(StackActions.push(PAGE_SCREEN, { id: entry.id }));
+    return true;
+  }
+
+  /** Replaces the current page with the named one. */
+  offNamed(name: string, opts: { arguments?: unknown } = {}): boolean {
+    const entry = this.namedEntry(name, opts.arguments);
+    if (!entry) return false;
+    this.dispatch(StackActions.replace(PAGE_SCREEN, { id: entry.id }));
+    return true;
+  }
+
+  /** Clears the stack, then opens the named page as the only one. */
+  offAllNamed(name: string, opts: { arguments?: unknown } = {}): boolean {
+    const entry = this.namedEntry(name, opts.arguments);
+    if (!entry) return false;
+    this.resetTo(entry);
+    return true;
+  }
+
+  /** Pushes a page object. Gives the new page's key. */
+  to(spec: PageSpec, opts: { arguments?: unknown } = {}): string {
+    const entry = this.specEntry(spec, opts.arguments);
+    this.dispatch(StackActions.push(PAGE_SCREEN, { id: entry.id }));
+    return entry.id;
+  }
+
+  /** Replaces the current page with a page object. */
+  off(spec: PageSpec, opts: { arguments?: unknown } = {}): string {
+    const entry = this.specEntry(spec, opts.arguments);
+    this.dispatch(StackActions.replace(PAGE_SCREEN, { id: entry.id }));
+    return entry.id;
+  }
+
+  /** Clears the stack, then opens a page object as the only one. */
+  offAll(spec: PageSpec, opts: { arguments?: unknown } = {}): string {
+    const entry = this.specEntry(spec, opts.arguments);
+    this.resetTo(entry);
+    return entry.id;
+  }
+
+  private resetTo(entry: RouteEntry): void {
+    this.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PAGE_SCREEN, params: { id: entry.id } }] }));
+  }
+
+  // ---- dialogs, sheets, snackbar, toasts ----------------------------------
+
+  /** Opens a dialog as a route of the root stack; close it by its handle. */
+  showDialog(render: (handle: OverlayHandle) => ReactNode, options: OverlayOptions = {}): OverlayHandle {
+    return this.overlay('dialog', render, options);
+  }
+
+  /** Opens a bottom sheet as a route of the root stack. */
+  showBottomSheet(render: (handle: OverlayHandle) => ReactNode, options: OverlayOptions = {}): OverlayHandle {
+    return this.overlay('sheet', render, options);
+  }
+
+  private overlay(kind: RouteKind, render: (h: OverlayHandle) => ReactNode, options: OverlayOptions) {
+    const entry = this.newEntry(kind, { render }, options);
+    this.dispatch(StackActions.push(OVERLAY_SCREEN, { id: entry.id }));
+    return entry.handle!;
+  }
+
+  showSnackbar(title: string, message: string): void {
+    const token = this.snackbar.shown();
+    Toast.show({
+      type: 'snackbar',
+      text1: title,
+      text2: message,
+      position: 'top',
+      visibilityTime: SNACKBAR_MS,
+      onHide: () => this.snackbar.hidden(token),
+    });
+  }
+
+  showToast(options: ToastOptions): void {
+    // One toast host serves both, so a toast takes the snackbar's place.
+    this.snackbar.hidden();
+    Toast.show({
+      type: 'plain',
+      text1: options.message,
+      position: options.position === 'bottom' ? 'bottom' : 'top',
+      topOffset: options.position === 'center' ? 320 : undefined,
+      visibilityTime: options.duration === 'long' ? 3500 : 2000,
+      props: { backgroundColor: options.backgroundColor, textColor: options.textColor },
+    });
+  }
+
+  // ---- going back ---------------------------------------------------------
+
+  /** Goes back one step: closes only the snackbar when one shows, else the top route. */
+  back(): void {
+    if (this.snackbar.open) {
+      this.hideSnackbar();
+      return;
+    }
+    this.popTop();
+  }
+
+  private hideSnackbar(): void {
+    this.snackbar.hidden();
+    Toast.hide();
+  }
+
+  private popTop(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  }
+
+  /** Removes one route by key, leaving the routes above it in place. */
+  close(id: string): void {
+    if (!navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    const route = state?.routes.find((r) => (r.params as RootParams | undefined)?.id === id);
+    if (!route || !state) return;
+    if (state.routes.length === 1) return;
+    navigationRef.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+  }
+
+  /**
+   * The system Back button. Gives true when the app handled it; false lets
+   * the platform close the app (only the last page does that).
+   */
+  handleSystemBack(): boolean {
+    if (this.snackbar.open) {
+      this.hideSnackbar();
+      return true;
+    }
+    const top = this.topEntry();
+    if (!top) return false;
+    if (top.kind !== 'page') {
+      if (top.options.backDismissible) this.close(top.id);
+      return true;
+    }
+    if (top.onBack) {
+      top.onBack();
+      return true;
+    }
+    if (this.liveIds.length <= 1) return false;
+    this.popTop();
+    return true;
+  }
+
+  // ---- nested navigators ----------------------------------------------------
+
+  attachNested(id: number, handle: NestedNavigatorHandle): () => void {
+    this.nested.set(id, handle);
+    return () => {
+      if (this.nested.get(id) === handle) this.nested.delete(id);
+    };
+  }
+
+  // ---- the stack as it stands -------------------------------------------------
+
+  /** Keys of the root stack, bottom first. */
+  stack(): string[] {
+    return [...this.liveIds];
+  }
+
+  topEntry(): RouteEntry | undefined {
+    const id = this.liveIds[this.liveIds.length - 1];
+    return id ? this.entries.get(id) : undefined;
+  }
+
+  /** True while the page is on the stack and nothing but dialogs and sheets lie over it. */
+  isFullyVisible(id: string): boolean {
+    const index = this.liveIds.indexOf(id);
+    if (index < 0) return false;
+    return this.liveIds.slice(index + 1).every((above) => this.entries.get(above)?.kind !== 'page');
+  }
+
+  /** Called whenever the root stack changes: releases what left it. */
+  syncStack(ids: string[]): void {
+    const gone = this.liveIds.filter((id) => !ids.includes(id));
+    this.liveIds = ids;
+    for (const id of gone) this.release(id);
+    // Entries built but never shown (a replaced initial page) are left alone until they show.
+  }
+
+  private release(id: string): void {
+    const entry = this.entries.get(id);
+    this.entries.delete(id);
+    registry.releaseScope(id);
+    entry?.settle();
+  }
+
+  private dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(action);
+    else pending.push(action);
+  }
+
+  /** Sends what was asked before the container was ready. */
+  flushPending(): void {
+    while (pending.length && navigationRef.isReady()) navigationRef.dispatch(pending.shift()!);
+  }
+
+  /** Forgets everything (tests). */
+  resetForTests(): void {
+    this.entries.clear();
+    this.liveIds = [];
+    this.nested.clear();
+    this.snackbar.hidden();
+    pending.length = 0;
+  }
+}
+
+const pending: Parameters<typeof navigationRef.dispatch>[0][] = [];
+
+/** The app's one navigation facade. */
+export const Nav = new Navigation();
+
+/** Reads our route keys from a root navigation state. */
+export function stackIdsOf(state: { routes: { params?: object }[] } | undefined): string[] {
+  return (state?.routes ?? []).map((r) => (r.params as RootParams | undefined)?.id).filter(Boolean) as string[];
+}

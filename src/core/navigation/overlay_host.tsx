@@ -1,0 +1,31 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { RouteEntry } from './route_types';
+
+/** Draws a dialog or a bottom sheet over the page beneath, with its barrier. */
+export function OverlayHost({ entry }: { entry: RouteEntry }) {
+  const { barrierDismissible, barrierColor } = entry.options;
+  const onBarrier = () => {
+    if (barrierDismissible) entry.handle?.close();
+  };
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        testID="dialog-barrier"
+        accessibilityLabel="Dismiss"
+        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+        onPress={onBarrier}
+      />
+      <View style={entry.kind === 'sheet' ? styles.sheet : styles.dialog} pointerEvents="box-none">
+        {entry.render?.(entry.handle!)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dialog: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
+  sheet: { flex: 1, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+
+import { registry, type InstanceType } from '../registry/registry';
+import { Nav } from './navigation';
+import { usePageId } from './page_context';
+
+const readied = new WeakSet<object>();
+
+type Ready = { onReady?: () => void };
+
+function readyOnce(controller: unknown): void {
+  if (typeof controller !== 'object' || controller === null || readied.has(controller)) return;
+  readied.add(controller);
+  (controller as Ready).onReady?.();
+}
+
+/**
+ * Looks the page's controller up by type on the first render (building a
+ * lazily registered one) and runs its `onReady` once the first frame is up.
+ */
+export function useController<T>(type: InstanceType<T>): T {
+  const [controller] = useState(() => registry.find(type));
+  useEffect(() => readyOnce(controller), [controller]);
+  return controller;
+}
+
+/**
+ * Registers a controller from the page itself (in the page's scope, so it is
+ * released with the page) unless one of that type is already registered, then
+ * looks it up as `useController` does.
+ */
+export function usePut<T>(type: InstanceType<T>, factory: () => T): T {
+  const scope = usePageId();
+  const [controller] = useState(() => {
+    if (!registry.isRegistered(type)) {
+      if (scope) registry.lazyPut(type, factory, { scope });
+      else registry.lazyPut(type, factory);
+    }
+    return registry.find(type);
+  });
+  useEffect(() => readyOnce(controller), [controller]);
+  return controller;
+}
+
+/** The argument the page was opened with. */
+export function usePageArguments<T = unknown>(): T | undefined {
+  const id = usePageId();
+  return (id ? Nav.entry(id)?.arguments : undefined) as T | undefined;
+}
+
+/**
+ * Lets the page handle the system Back itself while it is on top (the lock
+ * page ignores it; the home shell asks before closing the app).
+ */
+export function useSystemBack(handler: () => void): void {
+  const id = usePageId();
+  useEffect(() => {
+    const entry = id ? Nav.entry(id) : undefined;
+    if (!entry) return;
+    entry.onBack = handler;
+    return () => {
+      if (entry.onBack === handler) entry.onBack = undefined;
+    };
+  }, [id, handler]);
+}

@@ -1,0 +1,92 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useMemo } from 'react';
+import { BackHandler } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Nav, navigationRef, OVERLAY_SCREEN, PAGE_SCREEN, stackIdsOf, type RootParams } from './navigation';
+import { OverlayHost } from './overlay_host';
+import { PageContext } from './page_context';
+import { toastConfig } from './toast_config';
+
+export const APP_TITLE = 'Tavrin Data';
+
+const Stack = createStackNavigator();
+
+const TRANSITION = { animation: 'timing' as const, config: { duration: 300 } };
+
+const pageOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: '#FFFFFF' },
+  transitionSpec: { open: TRANSITION, close: TRANSITION },
+};
+
+const overlayOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
+  animation: 'fade',
+};
+
+function PageScreen({ route }: StackScreenProps<ParamListBase>) {
+  const id = (route.params as RootParams | undefined)?.id;
+  const entry = id ? Nav.entry(id) : undefined;
+  if (!entry?.component) return null;
+  const Component = entry.component;
+  return (
+    <PageContext.Provider value={entry.id}>
+      <Component />
+    </PageContext.Provider>
+  );
+}
+
+function OverlayScreen({ route }: StackScreenProps<ParamListBase>) {
+  const id = (route.params as RootParams | undefined)?.id;
+  const entry = id ? Nav.entry(id) : undefined;
+  if (!entry) return null;
+  return (
+    <PageContext.Provider value={entry.id}>
+      <OverlayHost entry={entry} />
+    </PageContext.Provider>
+  );
+}
+
+/**
+ * The root stack: pages and overlays (dialogs, sheets) share it, so a page
+ * pushed later covers a dialog opened before it. No URL linking at all.
+ */
+export function RootNavigator({ initialRoute }: { initialRoute: string }) {
+  const initialId = useMemo(() => Nav.initialEntry(initialRoute)?.id, [initialRoute]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => Nav.handleSystemBack());
+    return () => sub.remove();
+  }, []);
+
+  const sync = () => Nav.syncStack(stackIdsOf(navigationRef.getRootState()));
+
+  return (
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={DefaultTheme}
+        documentTitle={{ enabled: true, formatter: () => APP_TITLE }}
+        onReady={() => {
+          sync();
+          Nav.flushPending();
+        }}
+        onStateChange={sync}
+      >
+        <Stack.Navigator initialRouteName={PAGE_SCREEN} screenOptions={pageOptions}>
+          <Stack.Screen name={PAGE_SCREEN} component={PageScreen} initialParams={{ id: initialId }} />
+          <Stack.Screen name={OVERLAY_SCREEN} component={OverlayScreen} options={overlayOptions} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast config={toastConfig} />
+    </>
+  );
+}

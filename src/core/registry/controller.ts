@@ -1,0 +1,10 @@
+/**
+ * Base class of every page controller. The registry calls `onInit` when it
+ * builds the instance, the page calls `onReady` once its first frame is on
+ * screen, and the registry calls `onClose` when the owning page leaves the stack.
+ */
+export abstract class Controller {
+  onInit(): void {}
+  onReady(): void {}
+  onClose(): void {}
+}

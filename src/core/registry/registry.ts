@@ -1,0 +1,110 @@
+/** A class used as the lookup key of a registration. */
+export type InstanceType<T> = abstract new (...args: any[]) => T;
+
+/** The scope of registrations that live for the app's whole run. */
+export const PERMANENT_SCOPE = '__permanent__';
+
+type Hooks = { onInit?: () => void; onClose?: () => void };
+
+interface Entry {
+  instance?: unknown;
+  factory?: () => unknown;
+  scope: string;
+}
+
+/**
+ * App-wide instance registry. Registrations belong to a scope (normally the
+ * key of the page being opened); releasing a scope deletes its registrations
+ * and runs their close hooks, so a page opened again gets fresh controllers.
+ */
+export class Registry {
+  private readonly entries = new Map<Function, Entry>();
+  private readonly scopeStack: string[] = [];
+
+  /** The scope that new registrations go to: the innermost `runInScope`, else permanent. */
+  get currentScope(): string {
+    return this.scopeStack[this.scopeStack.length - 1] ?? PERMANENT_SCOPE;
+  }
+
+  /** Runs `fn` with registrations going to `scope`. */
+  runInScope<R>(scope: string, fn: () => R): R {
+    this.scopeStack.push(scope);
+    try {
+      return fn();
+    } finally {
+      this.scopeStack.pop();
+    }
+  }
+
+  /**
+   * Registers `instance` under `type`. When the type is already registered the
+   * existing registration is kept and its instance returned.
+   */
+  put<T>(type: InstanceType<T>, instance: T, opts: { permanent?: boolean; scope?: string } = {}): T {
+    const existing = this.entries.get(type);
+    if (existing) return this.resolve(type, existing) as T;
+    const scope = opts.permanent ? PERMANENT_SCOPE : (opts.scope ?? this.currentScope);
+    this.entries.set(type, { instance, scope });
+    (instance as Hooks)?.onInit?.();
+    return instance;
+  }
+
+  /** Remembers how to build `type`; it is built at its first lookup. Kept when already registered. */
+  lazyPut<T>(type: InstanceType<T>, factory: () => T, opts: { permanent?: boolean; scope?: string } = {}): void {
+    if (this.entries.has(type)) return;
+    const scope = opts.permanent ? PERMANENT_SCOPE : (opts.scope ?? this.currentScope);
+    this.entries.set(type, { factory, scope });
+  }
+
+  isRegistered(type: InstanceType<unknown>): boolean {
+    return this.entries.has(type);
+  }
+
+  /** Looks up the instance registered under `type`, building a lazy one now. Throws when absent. */
+  find<T>(type: InstanceType<T>): T {
+    const entry = this.entries.get(type);
+    if (!entry) throw new Error(`${type.name} is not registered`);
+    return this.resolve(type, entry) as T;
+  }
+
+  /** Like `find`, but gives undefined when nothing is registered. */
+  maybeFind<T>(type: InstanceType<T>): T | undefined {
+    const entry = this.entries.get(type);
+    return entry ? (this.resolve(type, entry) as T) : undefined;
+  }
+
+  /** Removes the registration of `type`, running the instance's close hook. */
+  delete(type: InstanceType<unknown>): boolean {
+    const entry = this.entries.get(type);
+    if (!entry) return false;
+    this.entries.delete(type);
+    (entry.instance as Hooks | undefined)?.onClose?.();
+    return true;
+  }
+
+  /** Releases every registration of `scope` (a page that left the stack). */
+  releaseScope(scope: string): void {
+    for (const [type, entry] of [...this.entries]) {
+      if (entry.scope === scope) this.delete(type as InstanceType<unknown>);
+    }
+  }
+
+  /** Removes everything (tests). */
+  reset(): void {
+    this.entries.clear();
+    this.scopeStack.length = 0;
+  }
+
+  private resolve(type: Function, entry: Entry): unknown {
+    if (entry.instance === undefined && entry.factory) {
+      const instance = entry.factory();
+      entry.instance = instance;
+      entry.factory = undefined;
+      (instance as Hooks)?.onInit?.();
+    }
+    return entry.instance;
+  }
+}
+
+/** The one registry of the app. */
+export const registry = new Registry();

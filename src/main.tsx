@@ -1,0 +1,85 @@
+import { registerRootComponent } from 'expo';
+import { getLocales } from 'expo-localization';
+import { useFonts } from 'expo-font';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Nav } from './core/navigation/navigation';
+import { RootNavigator } from './core/navigation/root_navigator';
+import { keyValueStore } from './core/platform/key_value_store/key_value_store';
+import { orientation } from './core/platform/orientation/orientation';
+import { push } from './core/platform/push/push';
+import { settings } from './core/settings';
+import { InitialBindings } from './core/utils/initial_bindings';
+import { appLocale } from './localization/app_locale';
+import { AppRoutes } from './routes/app_routes';
+import { appFonts } from './theme/fonts';
+
+export const INITIAL_ROUTE = '/initialRoute';
+
+let started: Promise<void> | null = null;
+
+/**
+ * Waits for the portrait lock and the key-value store. A platform that
+ * refuses or lacks the lock (the web) must not hold the start up.
+ */
+export function prepareStart(): Promise<void> {
+  started ??= Promise.all([
+    orientation.lockPortrait().catch(() => undefined),
+    keyValueStore.load().catch(() => undefined),
+  ]).then(() => undefined);
+  return started;
+}
+
+/** First build of the root view: locale, bindings, page table; once per run. */
+let configured = false;
+export function configureRoot(deviceLocaleTag: string | null | undefined): void {
+  if (configured) return;
+  configured = true;
+  appLocale.setFromTag(deviceLocaleTag);
+  InitialBindings.dependencies();
+  Nav.install(AppRoutes.pages);
+}
+
+function deviceLocaleTag(): string | null {
+  try {
+    return getLocales()[0]?.languageTag ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The root view: owns navigation, texts, theme and the page table for the whole run. */
+export const MyApp = observer(function MyApp() {
+  const [ready, setReady] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  useEffect(() => {
+    let live = true;
+    prepareStart().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!ready || (!fontsLoaded && !fontError)) return <View style={styles.fill} />;
+  configureRoot(deviceLocaleTag());
+  // Direction follows the current locale at run time, without a reload.
+  const direction = appLocale.isRtl ? 'rtl' : 'ltr';
+  return (
+    <GestureHandlerRootView style={[styles.fill, { direction }]}>
+      <SafeAreaProvider>
+        <RootNavigator initialRoute={INITIAL_ROUTE} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+});
+
+/** Program entry: starts the root view, then the push registration without waiting. */
+export function main(): void {
+  registerRootComponent(MyApp);
+  push.start(settings.pushAppId);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });
