@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Nav } from '../navigation/navigation';
+import { RootNavigator } from '../navigation/root_navigator';
+import { registry } from '../registry/registry';
+import { LoadingDialog } from '../../localization/loading_dialog';
+import { Abdialog, DIALOG_GREEN, DIALOG_RED } from './abdialog';
+
+function BasePage() {
+  return <Text>base page</Text>;
+}
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+function colourOf(node: { props: { style?: unknown } }): unknown {
+  return StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.backgroundColor;
+}
+
+describe('result and progress dialogs', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    registry.reset();
+    Nav.resetForTests();
+    Nav.install([{ name: '/base', page: BasePage, bindings: [] }]);
+    render(<RootNavigator initialRoute="/base" />);
+    await settle();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [true, 'result-success', 'badge-check', DIALOG_GREEN],
+    [false, 'result-failure', 'badge-cross', DIALOG_RED],
+  ])('success=%s shows "Message", the text, a %s look', async (success, testId, badge, colour) => {
+    act(() => Abdialog.showDialog('Airtime sent', success));
+    await settle();
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.getByText('Message')).toBeTruthy();
+    expect(screen.getByText('Airtime sent')).toBeTruthy();
+    expect(screen.getByTestId(badge)).toBeTruthy();
+    expect(colourOf(screen.getByRole('button'))).toBe(colour);
+  });
+
+  it('a barrier tap closes the result dialog but not the progress dialog beneath', async () => {
+    act(() => void LoadingDialog.wait());
+    await settle();
+    act(() => Abdialog.showDialog('Done', true));
+    await settle();
+    const barriers = screen.getAllByTestId('dialog-barrier');
+    fireEvent.press(barriers[barriers.length - 1]);
+    await settle();
+    expect(screen.queryByText('Done')).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await settle();
+    expect(screen.getByText('Please wait..')).toBeTruthy();
+  });
+
+  it('"Close" first closes a showing snackbar, then the dialog', async () => {
+    act(() => Abdialog.showDialog('Failed', false));
+    await settle();
+    act(() => Nav.showSnackbar('Message', 'Hello'));
+    fireEvent.press(screen.getByText('Close'));
+    await settle();
+    expect(screen.getByText('Failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    await settle();
+    expect(screen.queryByText('Failed')).toBeNull();
+  });
+
+  it('the progress dialog closes by its own handle even while a snackbar shows', async () => {
+    let handle!: ReturnType<typeof LoadingDialog.wait>;
+    act(() => {
+      handle = LoadingDialog.wait();
+    });
+    await settle();
+    act(() => Nav.showSnackbar('Message', 'Hello'));
+    act(() => handle.close());
+    await settle();
+    expect(screen.queryByText('Please wait..')).toBeNull();
+    expect(Nav.snackbar.open).toBe(true);
+  });
+
+  it('dialogs stack: two results stay open until each is closed', async () => {
+    act(() => {
+      Abdialog.showDialog('first', true);
+      Abdialog.showDialog('second', false);
+    });
+    await settle();
+    // The lower dialog stays drawn, hidden from accessibility under the top one.
+    expect(screen.getByText('first', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    await settle();
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+  });
+});

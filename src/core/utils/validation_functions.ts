@@ -1,0 +1,46 @@
+/**
+ * Field checks shared by the forms. Each takes the field's text, which may be
+ * absent, and answers whether it is acceptable. Lengths count characters as
+ * they were typed, blanks included.
+ */
+
+/** Characters as the customer typed them (an emoji counts once). */
+function charCount(text: string): number {
+  return Array.from(text).length;
+}
+
+const PHONE_PATTERN = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
+
+/**
+ * A phone number: 6 to 16 characters made of optional leading plus signs, an
+ * optional bracketed code of one to four digits, then digits, hyphens,
+ * blanks, dots and slashes. An absent text passes; an empty one does not.
+ */
+export function isValidPhone(text: string | null | undefined): boolean {
+  if (text == null) return true;
+  const length = charCount(text);
+  if (length < 6 || length > 16) return false;
+  return PHONE_PATTERN.test(text);
+}
+
+// The `u` flag makes `.` take a whole character, so an emoji counts once
+// towards the eight; `\d`, `\W` and `\s` keep their usual meaning.
+const PASSWORD_PATTERN = /^(?=.*?[A-Z])(?=(.*[a-z]){1,})(?=(.*[\d]){1,})(?=(.*[\W]){1,})(?!.*\s).{8,}$/u;
+
+/**
+ * A password: at least 8 characters on one line, with an upper-case letter,
+ * a lower-case letter, a digit and a character that is neither a letter, a
+ * digit nor an underscore, and no white space anywhere.
+ */
+export function isValidPassword(text: string | null | undefined): boolean {
+  if (text == null) return false;
+  return PASSWORD_PATTERN.test(text);
+}
+
+const LETTERS_PATTERN = /^[a-zA-Z]+$/;
+
+/** Letters A to Z only, at least one. An absent text passes; an empty one does not. */
+export function isText(text: string | null | undefined): boolean {
+  if (text == null) return true;
+  return LETTERS_PATTERN.test(text);
+}
