@@ -219,7 +219,11 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const textFont = showsHint ? fonts.hint : (fonts.typed ?? DEFAULT_TYPED);
   const padding = getPadding(props.padding === undefined ? DEFAULT_PADDING : PADDING[props.padding]);
   const action = props.textInputAction ?? TextInputAction.Next;
-  const keyboard = KEYBOARD[props.textInputType ?? TextInputType.Text];
+  const obscured = props.isObscureText ?? false;
+  const chosen = KEYBOARD[props.textInputType ?? TextInputType.Text];
+  // Android stops masking a field whose keyboard is the visible-password one,
+  // so a hidden secret always gets the plain keyboard.
+  const keyboard = obscured && chosen.keyboardType === 'visible-password' ? KEYBOARD[TextInputType.Text] : chosen;
   const error = form?.errorOf(id);
 
   const onSubmit = () => {
@@ -238,7 +242,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
           onChangeText={controller.setText}
           placeholder={props.hintText}
           placeholderTextColor={fonts.hint.color}
-          secureTextEntry={props.isObscureText ?? false}
+          secureTextEntry={obscured}
           editable={enabled}
           returnKeyType={RETURN_KEY[action]}
           submitBehavior={action === TextInputAction.Next ? 'submit' : 'blurAndSubmit'}
@@ -246,7 +250,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
           onFocus={() => focusNode?.focusChanged(true)}
           onBlur={() => focusNode?.focusChanged(false)}
           {...keyboard}
-          style={[{ flex: 1, textAlignVertical: 'center' }, padding, fontStyle(textFont)]}
+          style={[{ flex: 1, minWidth: 0, textAlignVertical: 'center' }, padding, fontStyle(textFont)]}
         />
         {props.suffix !== undefined && (
           <View style={[{ justifyContent: 'center', alignItems: 'center' }, props.suffixConstraints]}>

@@ -46,8 +46,10 @@ export class SignInState {
     this.store.set(StoreKeys.phone, phone);
     const secret = this.secure.set(StoreKeys.password, password);
     const profile = this.writeProfile(isRecord(reply.user_data) ? (reply.user_data as JsonObject) : null);
-    for (const [member, key] of RECORD_ENTRIES) this.store.set(key, (reply[member] as JsonValue) ?? null);
+    this.store.set(StoreKeys.airtime, (reply.airtime2cash as JsonValue) ?? null);
+    this.store.set(StoreKeys.whatsapp, (reply.WebInfo as JsonValue) ?? null);
     this.store.set(StoreKeys.notification, announcementOf(reply));
+    this.store.set(StoreKeys.manualfund, (reply.ManualFund as JsonValue) ?? null);
     await Promise.all([secret, profile]);
   }
 

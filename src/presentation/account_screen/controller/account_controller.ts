@@ -1,0 +1,16 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { Controller } from '../../../core/registry/controller';
+
+/** Controller of the account pages; they read the stored profile directly. */
+export class AccountController implements Controller {
+  constructor() {
+    makeAutoObservable(this, undefined, { autoBind: true });
+  }
+
+  onInit(): void {}
+
+  onReady(): void {}
+
+  onClose(): void {}
+}

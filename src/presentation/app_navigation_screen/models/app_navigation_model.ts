@@ -1,0 +1,2 @@
+/** Model of the screen index: the rows are fixed, so it holds nothing. */
+export class AppNavigationModel {}

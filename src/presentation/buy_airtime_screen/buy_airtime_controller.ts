@@ -1,0 +1,151 @@
+import { makeAutoObservable } from 'mobx';
+
+import { contactPicker, type ContactPicker } from '../../core/platform/contact_picker/contact_picker';
+import { keyValueStore, type KeyValueStore } from '../../core/platform/key_value_store/key_value_store';
+import type { Controller } from '../../core/registry/controller';
+import { settings } from '../../core/settings';
+import { Abdialog } from '../../core/utils/abdialog';
+import { apiClient, apiUrl, type ApiClient } from '../../data/apiClient/api_client';
+import { signInState, type SignInState } from '../../data/sign_in_state/sign_in_state';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import { pickNumber } from '../transaction_pin_sheet/pick_number';
+import {
+  errorText,
+  msgText,
+  sendPurchase,
+  statusEquals,
+  type PurchaseOutcome,
+} from '../transaction_pin_sheet/purchase_request';
+
+export const AIRTIME_PURCHASE_PATH = '/api/topup/';
+export const ENTER_AMOUNT_TEXT = 'Enter amount';
+export const INVALID_PHONE_TEXT = 'Phone Number not valid';
+
+/** The networks in tile order (not the data page's order); tile i sends network id i + 1. */
+export const AIRTIME_NETWORKS: readonly { name: string; logo: string }[] = [
+  { name: 'MTN', logo: 'assets/images/mtn.jpg' },
+  { name: 'Glo', logo: 'assets/images/glo.jpg' },
+  { name: '9mobile', logo: 'assets/images/mobile.jpg' },
+  { name: 'Airtel', logo: 'assets/images/airtel.jpg' },
+];
+
+/** The amount buttons, in order. */
+export const AIRTIME_PRESETS: readonly string[] = ['₦50', '₦100', '₦200', '₦400', '₦500', '₦1000'];
+
+export interface BuyAirtimeDependencies {
+  api?: ApiClient;
+  store?: KeyValueStore;
+  picker?: ContactPicker;
+  signIn?: Pick<SignInState, 'apiKey'>;
+}
+
+/** The airtime page: network, recipient, amount, and the purchase. */
+export class BuyAirtimeController implements Controller {
+  /** The last number taken from the contacts. */
+  pickedNumber = '';
+  networkPosition = 0;
+  /** The network code the purchase sends, "1" to "4". */
+  networkId = '1';
+  readonly networkLogos = AIRTIME_NETWORKS.map((n) => n.logo);
+  readonly presets = AIRTIME_PRESETS;
+  readonly phone = new TextEditingController();
+  readonly amount = new TextEditingController();
+  sheetFlag = true;
+
+  private readonly api: ApiClient;
+  private readonly store: KeyValueStore;
+  private readonly picker: ContactPicker;
+  private readonly signIn: Pick<SignInState, 'apiKey'>;
+
+  constructor(deps: BuyAirtimeDependencies = {}) {
+    this.api = deps.api ?? apiClient;
+    this.store = deps.store ?? keyValueStore;
+    this.picker = deps.picker ?? contactPicker;
+    this.signIn = deps.signIn ?? signInState;
+    makeAutoObservable<this, 'api' | 'store' | 'picker' | 'signIn'>(
+      this,
+      { api: false, store: false, picker: false, signIn: false, presets: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {}
+
+  onReady(): void {}
+
+  /** Leaving the page releases the text fields. */
+  onClose(): void {
+    this.phone.dispose();
+    this.amount.dispose();
+  }
+
+  changePosition(index: number): void {
+    this.networkPosition = index;
+  }
+
+  setSheetFlag(value: boolean): void {
+    this.sheetFlag = value;
+  }
+
+  /** Tile i: highlight it; the purchase then sends network i + 1. */
+  networkTapped(index: number): void {
+    if (!AIRTIME_NETWORKS[index]) return;
+    this.changePosition(index);
+    this.networkId = String(index + 1);
+  }
+
+  /** A preset replaces the amount, "₦" included. */
+  presetTapped(preset: string): void {
+    this.amount.setText(preset);
+  }
+
+  /** The Purchase button's checks, in order; true when the sheet may open. */
+  purchaseCheck(): boolean {
+    if (this.amount.text.length === 0) {
+      Abdialog.showDialog(ENTER_AMOUNT_TEXT, false);
+      return false;
+    }
+    if ([...this.phone.text].length < 11) {
+      Abdialog.showDialog(INVALID_PHONE_TEXT, false);
+      return false;
+    }
+    this.setSheetFlag(true);
+    return true;
+  }
+
+  /** The sheet confirmed: buy with what the fields hold now. */
+  confirmPurchase(): void {
+    void this.buyAirtime(this.phone.text.trim(), this.networkId, this.amount.text.replace(/₦/g, ''));
+  }
+
+  /** Tops up `phone` on `network` with `amount`. */
+  buyAirtime(phone: string, network: string, amount: string): Promise<PurchaseOutcome> {
+    return sendPurchase({
+      url: apiUrl(settings.mainApiUrl, AIRTIME_PURCHASE_PATH),
+      body: [
+        ['amount', amount],
+        ['network', network],
+        ['mobile_number', phone],
+        ['airtime_type', 'VTU'],
+      ],
+      successTest: statusEquals('Status', 'successful'),
+      successText: msgText,
+      failureText: errorText,
+      responseRule: 'decoded',
+      api: this.api,
+      store: this.store,
+      signIn: this.signIn,
+    });
+  }
+
+  /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
+  async pickNumber(): Promise<void> {
+    const text = await pickNumber(this.picker);
+    if (text !== null) this.setPickedNumber(text);
+  }
+
+  setPickedNumber(text: string): void {
+    this.phone.setText(text);
+    this.pickedNumber = text;
+  }
+}

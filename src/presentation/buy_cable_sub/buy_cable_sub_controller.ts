@@ -1,0 +1,284 @@
+import { makeAutoObservable } from 'mobx';
+
+import { Nav } from '../../core/navigation/navigation';
+import { contactPicker, type ContactPicker } from '../../core/platform/contact_picker/contact_picker';
+import { keyValueStore, type KeyValueStore } from '../../core/platform/key_value_store/key_value_store';
+import type { Controller } from '../../core/registry/controller';
+import { settings } from '../../core/settings';
+import { Abdialog } from '../../core/utils/abdialog';
+import { REQUEST_FAILED_TEXT } from '../../core/utils/request_failed';
+import { apiClient, apiUrl, type ApiClient, type ApiResult } from '../../data/apiClient/api_client';
+import { cablePlanCodes, cablePlansOf, cableProviderOf, type CablePlan } from '../../data/models/cable_plan';
+import { signInState, type SignInState } from '../../data/sign_in_state/sign_in_state';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import { pickNumber } from '../transaction_pin_sheet/pick_number';
+import {
+  errorText,
+  msgText,
+  sendPurchase,
+  statusEquals,
+  type PurchaseOutcome,
+} from '../transaction_pin_sheet/purchase_request';
+
+export const CABLE_PLANS_PATH = '/end_applogin/cabel_plans.php';
+export const CABLE_PURCHASE_PATH = '/api/cable/';
+export const PLANS_FAILED_TITLE = 'Message';
+export const PLANS_FAILED_TEXT = 'Server Error';
+export const INVALID_PHONE_TEXT = 'Enter a valid phone number';
+export const INVALID_BILLER_TEXT = 'Enter a valid biller number';
+
+export interface CableProvider {
+  id: string;
+  /** Also the text a plan's "service_id" is matched against. */
+  title: string;
+  logo: string;
+}
+
+/** The providers in tile order. */
+export const CABLE_PROVIDERS: readonly CableProvider[] = [
+  { id: '1', title: 'dstv', logo: 'assets/images/dstv.png' },
+  { id: '2', title: 'startimes', logo: 'assets/images/startimes.png' },
+  { id: '3', title: 'gotv', logo: 'assets/images/gotv.png' },
+  { id: '4', title: 'showmax', logo: 'assets/images/showmax.png' },
+];
+
+export interface ChoiceItem {
+  id: number;
+  title: string;
+}
+
+/** The subscription types, in the order the drop-down lists them. */
+export const SUBSCRIPTION_TYPES: readonly ChoiceItem[] = [
+  { id: 1, title: 'Prepaid' },
+  { id: 2, title: 'Postpaid' },
+];
+
+/** Characters as typed, blanks included (a character outside the basic plane counts once). */
+function typedLength(text: string): number {
+  return [...text].length;
+}
+
+export interface BuyCableSubDependencies {
+  api?: ApiClient;
+  store?: KeyValueStore;
+  picker?: ContactPicker;
+  signIn?: Pick<SignInState, 'apiKey'>;
+}
+
+/** The cable subscription page: provider, plan, subscription type, the numbers, and the purchase. */
+export class BuyCableSubController implements Controller {
+  readonly phone = new TextEditingController();
+  readonly billersCode = new TextEditingController();
+  /** The last number taken from the contacts. */
+  pickedNumber = '';
+  providerPosition = 0;
+  readonly providers = CABLE_PROVIDERS;
+  /** The plan list as the server sent it. */
+  allPlans: CablePlan[] = [];
+  /** The plans of the highlighted provider. */
+  shownPlans: CablePlan[] = [];
+  chosenVariationCode = '';
+  chosenServiceId = '';
+  planPosition = 0;
+  sheetFlag = true;
+  /** The Purchase button shows while true. */
+  purchaseFlag = true;
+  readonly subscriptionTypes = SUBSCRIPTION_TYPES;
+  chosenSubscriptionType = 'Prepaid';
+
+  private readonly api: ApiClient;
+  private readonly store: KeyValueStore;
+  private readonly picker: ContactPicker;
+  private readonly signIn: Pick<SignInState, 'apiKey'>;
+  /** The provider last tapped; null until a tile is tapped. */
+  private tappedTitle: string | null = null;
+
+  constructor(deps: BuyCableSubDependencies = {}) {
+    this.api = deps.api ?? apiClient;
+    this.store = deps.store ?? keyValueStore;
+    this.picker = deps.picker ?? contactPicker;
+    this.signIn = deps.signIn ?? signInState;
+    makeAutoObservable<this, 'api' | 'store' | 'picker' | 'signIn'>(
+      this,
+      { api: false, store: false, picker: false, signIn: false, providers: false, subscriptionTypes: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {}
+
+  /** The page is up: load the plans; the DStv plans show as soon as they are in. */
+  onReady(): void {
+    void this.fetchPlans();
+  }
+
+  /** Leaving the page releases the text fields. */
+  onClose(): void {
+    this.phone.dispose();
+    this.billersCode.dispose();
+  }
+
+  changePosition(index: number): void {
+    this.providerPosition = index;
+  }
+
+  changePlanPos(index: number): void {
+    this.planPosition = index;
+  }
+
+  /** The subscription type picked in the drop-down. */
+  changeMeter(title: string): void {
+    this.chosenSubscriptionType = title;
+  }
+
+  setSheetFlag(value: boolean): void {
+    this.sheetFlag = value;
+  }
+
+  /**
+   * Loads the cable plan list. When it is in, the plans of the provider
+   * tapped meanwhile show, or the DStv plans when no tile was tapped. A
+   * refusal or a reply that is not a list says "Server Error"; no answer at
+   * all, that the server could not be reached. The plans stay empty then.
+   */
+  async fetchPlans(): Promise<void> {
+    let result: ApiResult | null = null;
+    try {
+      const key = await this.signIn.apiKey();
+      result = await this.api.get(apiUrl(settings.mainApiUrl, CABLE_PLANS_PATH), {
+        headers: [['Authorization', key]],
+      });
+    } catch {
+      result = null;
+    }
+    const plans = result?.kind === 'ok' && result.status === 200 ? cablePlansOf(result.body) : null;
+    if (plans === null) {
+      const answered = result?.kind === 'ok' || result?.kind === 'notJson';
+      Nav.showSnackbar(PLANS_FAILED_TITLE, answered ? PLANS_FAILED_TEXT : REQUEST_FAILED_TEXT);
+      return;
+    }
+    this.plansArrived(plans);
+  }
+
+  private plansArrived(plans: CablePlan[]): void {
+    this.allPlans = plans;
+    if (this.tappedTitle !== null) {
+      this.filterPlan(this.tappedTitle);
+      return;
+    }
+    // At the start only the plans coded exactly as the first provider are shown.
+    const first = CABLE_PROVIDERS[0].title;
+    this.shownPlans = plans.filter((plan) => cableProviderOf(plan) === first);
+  }
+
+  /** The plans whose provider code, in lower case, contains `title`, in the order received. */
+  filterPlan(title: string): void {
+    this.shownPlans = this.allPlans.filter((plan) => cableProviderOf(plan).includes(title));
+  }
+
+  /** Tile i: highlight it and show its plans. The chosen plan stays chosen. */
+  providerTapped(index: number): void {
+    const provider = CABLE_PROVIDERS[index];
+    if (!provider) return;
+    this.changePosition(index);
+    this.tappedTitle = provider.title;
+    this.filterPlan(provider.title);
+  }
+
+  /** Plan row k: it becomes the plan the purchase sends. */
+  planTapped(index: number): void {
+    const plan = this.shownPlans[index];
+    const codes = plan ? cablePlanCodes(plan) : null;
+    // A row without text codes could not be bought.
+    if (!codes) return;
+    this.changePlanPos(index);
+    this.chosenServiceId = codes.serviceId;
+    this.chosenVariationCode = codes.variationCode;
+    this.purchaseFlag = true;
+  }
+
+  /**
+   * Whether row k is drawn as chosen: only while it is the plan the
+   * purchase would send. The plan position outlives a provider change, so
+   * the row at that position in another provider's list is not marked, and
+   * no row is marked before one has been tapped.
+   */
+  isPlanHighlighted(index: number): boolean {
+    if (index !== this.planPosition) return false;
+    const plan = this.shownPlans[index];
+    const codes = plan ? cablePlanCodes(plan) : null;
+    return (
+      codes !== null &&
+      codes.serviceId === this.chosenServiceId &&
+      codes.variationCode === this.chosenVariationCode
+    );
+  }
+
+  /** The failure dialog of a field check. */
+  errorDialog(text: string): void {
+    Abdialog.showDialog(text, false);
+  }
+
+  /** The Purchase button's checks, in order; true when the sheet may open. */
+  purchaseCheck(): boolean {
+    if (typedLength(this.phone.text) <= 10) {
+      this.errorDialog(INVALID_PHONE_TEXT);
+      return false;
+    }
+    if (typedLength(this.billersCode.text) < 5) {
+      this.errorDialog(INVALID_BILLER_TEXT);
+      return false;
+    }
+    this.setSheetFlag(true);
+    return true;
+  }
+
+  /** The sheet confirmed: buy the chosen plan with what the fields hold now. */
+  confirmPurchase(): void {
+    void this.buyCable(
+      this.chosenVariationCode.toLowerCase(),
+      this.chosenServiceId,
+      this.billersCode.text,
+      this.phone.text,
+      this.chosenSubscriptionType.toLowerCase(),
+    );
+  }
+
+  /** Pays plan `variationCode` of provider `serviceId` for the subscription `billersCode`. */
+  buyCable(
+    variationCode: string,
+    serviceId: string,
+    billersCode: string,
+    phone: string,
+    type: string,
+  ): Promise<PurchaseOutcome> {
+    return sendPurchase({
+      url: apiUrl(settings.mainApiUrl, CABLE_PURCHASE_PATH),
+      body: [
+        ['variation_code', variationCode],
+        ['serviceID', serviceId],
+        ['billersCode', billersCode],
+        ['Phone_Number', phone],
+        ['type', type],
+      ],
+      successTest: statusEquals('status', 'delivered'),
+      successText: msgText,
+      failureText: errorText,
+      responseRule: 'never',
+      api: this.api,
+      store: this.store,
+      signIn: this.signIn,
+    });
+  }
+
+  /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
+  async pickNumber(): Promise<void> {
+    const text = await pickNumber(this.picker);
+    if (text !== null) this.setPickedNumber(text);
+  }
+
+  setPickedNumber(text: string): void {
+    this.phone.setText(text);
+    this.pickedNumber = text;
+  }
+}

@@ -1,0 +1,140 @@
+import { makeAutoObservable } from 'mobx';
+
+import { Nav } from '../../core/navigation/navigation';
+import { keyValueStore, type KeyValueStore } from '../../core/platform/key_value_store/key_value_store';
+import type { Controller } from '../../core/registry/controller';
+import { settings } from '../../core/settings';
+import { apiClient, apiUrl, type ApiClient } from '../../data/apiClient/api_client';
+import { textOf, type JsonObject } from '../../data/models/json';
+import { signInState, type SignInState } from '../../data/sign_in_state/sign_in_state';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import {
+  msgText,
+  sendPurchase,
+  statusEquals,
+  type PurchaseOutcome,
+} from '../transaction_pin_sheet/purchase_request';
+
+export const EXAM_PIN_PURCHASE_PATH = '/api/education/';
+export const FIELD_CHECK_TITLE = 'Message';
+export const NO_EXAM_TYPE_TEXT = 'Please select exam type';
+export const NO_QUANTITY_TEXT = 'Please enter quantity';
+
+/** The quantity every purchase sends, whatever the field holds. */
+export const EXAM_PIN_QUANTITY = '1';
+
+export interface ExamBody {
+  title: string;
+  logo: string;
+}
+
+/** The examination bodies in tile order; tile i is exam type i + 1. */
+export const EXAM_BODIES: readonly ExamBody[] = [
+  { title: 'waec', logo: 'assets/images/waec_ic.png' },
+  { title: 'neco', logo: 'assets/images/neco_ic.png' },
+  { title: 'nabteb', logo: 'assets/images/nabteb_ic.png' },
+];
+
+/**
+ * The failure text of an examination PIN reply: on HTTP 200 the server
+ * explains a refusal in "msg", on any other status in "error".
+ */
+export function examPinFailureText(status: number, reply: JsonObject): string {
+  return status === 200 ? textOf(reply.msg) : textOf(reply.error);
+}
+
+export interface BuyExamPinDependencies {
+  api?: ApiClient;
+  store?: KeyValueStore;
+  signIn?: Pick<SignInState, 'apiKey'>;
+}
+
+/** The examination PIN page: the examination body, the quantity field, and the purchase. */
+export class BuyExamPinController implements Controller {
+  /** The highlighted tile (drawn from the start, before anything is chosen). */
+  tilePosition = 0;
+  /** The chosen body's number, 1 to 3; 0 until a tile is tapped. */
+  examType = 0;
+  readonly quantity = new TextEditingController();
+  sheetFlag = true;
+
+  private readonly api: ApiClient;
+  private readonly store: KeyValueStore;
+  private readonly signIn: Pick<SignInState, 'apiKey'>;
+
+  constructor(deps: BuyExamPinDependencies = {}) {
+    this.api = deps.api ?? apiClient;
+    this.store = deps.store ?? keyValueStore;
+    this.signIn = deps.signIn ?? signInState;
+    makeAutoObservable<this, 'api' | 'store' | 'signIn'>(
+      this,
+      { api: false, store: false, signIn: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {}
+
+  onReady(): void {}
+
+  /** Leaving the page releases the text field. */
+  onClose(): void {
+    this.quantity.dispose();
+  }
+
+  changePosition(index: number): void {
+    this.tilePosition = index;
+  }
+
+  /** Tile i: highlight it; the purchase then buys exam type i + 1. */
+  tileTapped(index: number): void {
+    if (!EXAM_BODIES[index]) return;
+    this.changePosition(index);
+    this.examType = index + 1;
+  }
+
+  setSheetFlag(value: boolean): void {
+    this.sheetFlag = value;
+  }
+
+  /** The first field check that fails, in the button's order, or null when all pass. */
+  fieldProblem(): string | null {
+    if (this.examType === 0) return NO_EXAM_TYPE_TEXT;
+    if (this.quantity.text.length === 0) return NO_QUANTITY_TEXT;
+    return null;
+  }
+
+  /** The Purchase button's checks; true when the sheet may open. */
+  purchaseCheck(): boolean {
+    const problem = this.fieldProblem();
+    if (problem !== null) {
+      Nav.showSnackbar(FIELD_CHECK_TITLE, problem);
+      return false;
+    }
+    this.setSheetFlag(true);
+    return true;
+  }
+
+  /** The sheet confirmed: buy the chosen body's PIN. */
+  confirmPurchase(): void {
+    void this.buyExamPin(String(this.examType));
+  }
+
+  /** Buys one PIN of the exam type `examType` ("1" to "3"). */
+  buyExamPin(examType: string): Promise<PurchaseOutcome> {
+    return sendPurchase({
+      url: apiUrl(settings.mainApiAltUrl, EXAM_PIN_PURCHASE_PATH),
+      body: [
+        ['examType', examType],
+        ['quantity', EXAM_PIN_QUANTITY],
+      ],
+      successTest: statusEquals('status', 'success'),
+      successText: msgText,
+      failureText: examPinFailureText,
+      responseRule: 'decoded',
+      api: this.api,
+      store: this.store,
+      signIn: this.signIn,
+    });
+  }
+}

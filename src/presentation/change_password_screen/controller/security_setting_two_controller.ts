@@ -1,0 +1,100 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { Controller } from '../../../core/registry/controller';
+import { settings } from '../../../core/settings';
+import { apiClient, type ApiClient } from '../../../data/apiClient/api_client';
+import { signInState, type SignInState } from '../../../data/sign_in_state/sign_in_state';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { SecuritySettingTwoModel } from '../models/security_setting_two_model';
+import { sendChange, showChangeOutcome } from './send_message_request';
+
+export const CHANGE_PASSWORD_PATH = '/end_applogin/change_pass/';
+
+const length = (text: string | null | undefined) => (text == null ? 0 : Array.from(text).length);
+
+/** Current and new password: at least 6 characters. */
+export function changePasswordValidator(text: string | null | undefined): string | null {
+  return length(text) < 6 ? 'Please enter valid password' : null;
+}
+
+/** The repeated password must equal the new one exactly. */
+export function repeatNewPasswordValidator(newPassword: string) {
+  return (text: string | null | undefined): string | null =>
+    (text ?? '') === newPassword ? null : 'Password do not match!';
+}
+
+export interface SecuritySettingTwoDependencies {
+  api?: ApiClient;
+  signIn?: SignInState;
+}
+
+/** Controller of the password change sheet; it lives as long as the security settings menu. */
+export class SecuritySettingTwoController implements Controller {
+  readonly currentPasswordController = new TextEditingController();
+  readonly newPasswordController = new TextEditingController();
+  readonly repeatPasswordController = new TextEditingController();
+  isShowCurrentPassword = false;
+  isShowNewPassword = false;
+  isShowRepeatPassword = false;
+
+  private sending = false;
+  private readonly api: ApiClient;
+  private readonly signIn: SignInState;
+
+  constructor(deps: SecuritySettingTwoDependencies = {}) {
+    this.api = deps.api ?? apiClient;
+    this.signIn = deps.signIn ?? signInState;
+    new SecuritySettingTwoModel();
+    makeAutoObservable<this, 'sending' | 'api' | 'signIn'>(
+      this,
+      { sending: false, api: false, signIn: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {}
+
+  onReady(): void {}
+
+  onClose(): void {
+    this.currentPasswordController.dispose();
+    this.newPasswordController.dispose();
+    this.repeatPasswordController.dispose();
+  }
+
+  toggleCurrentPasswordVisible(): void {
+    this.isShowCurrentPassword = !this.isShowCurrentPassword;
+  }
+
+  toggleNewPasswordVisible(): void {
+    this.isShowNewPassword = !this.isShowNewPassword;
+  }
+
+  toggleRepeatPasswordVisible(): void {
+    this.isShowRepeatPassword = !this.isShowRepeatPassword;
+  }
+
+  /**
+   * Asks the server to change the password and shows its answer. An accepted
+   * change also replaces the stored password, so the profile refresh keeps
+   * signing in with the one the server now knows.
+   */
+  async changePassword(current: string, next: string, repeat: string): Promise<void> {
+    // A second tap before the progress dialog covers the sheet must not send twice.
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const outcome = await sendChange({
+        api: this.api,
+        base: settings.mainApiUrl,
+        path: CHANGE_PASSWORD_PATH,
+        apiKey: () => this.signIn.apiKey(),
+        body: { currentpass: current, newpass: next, comfirmpass: repeat },
+      });
+      if (outcome.kind === 'accepted') await this.signIn.replacePassword(next);
+      showChangeOutcome(outcome);
+    } finally {
+      this.sending = false;
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { Abdialog } from '../../../core/utils/abdialog';
+import { REQUEST_FAILED_TEXT } from '../../../core/utils/request_failed';
+import { apiUrl, type ApiClient, type ApiResult } from '../../../data/apiClient/api_client';
+import { errorText, isMessageReply, isRefusal, successText } from '../../../data/models/message_reply';
+import { LoadingDialog } from '../../../localization/loading_dialog';
+
+/** How a PIN or password change ended. */
+export type ChangeOutcome =
+  | { kind: 'accepted'; text: string }
+  | { kind: 'refused'; text: string }
+  /** No usable answer: no connection, a time-out, or a reply that is not a JSON object. */
+  | { kind: 'failed' };
+
+/** Accepted only with status 200 and no "error"; any other JSON object is a refusal. */
+export function changeOutcome(result: ApiResult): ChangeOutcome {
+  if (result.kind !== 'ok' || !isMessageReply(result.body)) return { kind: 'failed' };
+  const reply = result.body;
+  if (result.status === 200 && !isRefusal(reply)) return { kind: 'accepted', text: successText(reply) };
+  return { kind: 'refused', text: errorText(reply) };
+}
+
+export interface ChangeRequest {
+  api: ApiClient;
+  base: string;
+  path: string;
+  /** Read under the progress dialog, right before sending. */
+  apiKey: () => Promise<string>;
+  body: Record<string, string>;
+}
+
+/**
+ * Posts a change as JSON with the customer's key and gives its outcome. The
+ * progress dialog covers the page while it runs and is closed by its own
+ * handle whatever happens, before anything else shows.
+ */
+export async function sendChange({ api, base, path, apiKey, body }: ChangeRequest): Promise<ChangeOutcome> {
+  const progress = LoadingDialog.wait();
+  try {
+    const key = await apiKey();
+    const result = await api.postJson(apiUrl(base, path), body, {
+      headers: [
+        ['Content-Type', 'application/json'],
+        ['Authorization', key],
+      ],
+    });
+    return changeOutcome(result);
+  } catch {
+    return { kind: 'failed' };
+  } finally {
+    progress.close();
+  }
+}
+
+/** The result dialog for an outcome: green for an accepted change, red otherwise. */
+export function showChangeOutcome(outcome: ChangeOutcome): void {
+  if (outcome.kind === 'failed') Abdialog.showDialog(REQUEST_FAILED_TEXT, false);
+  else Abdialog.showDialog(outcome.text, outcome.kind === 'accepted');
+}

@@ -1,0 +1,18 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { Controller } from '../../../core/registry/controller';
+import { CoinRewardDetailModel } from '../models/coin_reward_detail_model';
+
+/** Controller of the reward detail sheet; the sheet reads nothing from it. */
+export class CoinRewardDetailController implements Controller {
+  constructor() {
+    new CoinRewardDetailModel();
+    makeAutoObservable(this, undefined, { autoBind: true });
+  }
+
+  onInit(): void {}
+
+  onReady(): void {}
+
+  onClose(): void {}
+}

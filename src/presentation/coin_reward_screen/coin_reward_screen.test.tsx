@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Nav } from '../../core/navigation/navigation';
+import { RootNavigator } from '../../core/navigation/root_navigator';
+import { registry } from '../../core/registry/registry';
+import { CoinRewardDetailController } from '../coin_reward_detail_screen/controller/coin_reward_detail_controller';
+import { MyRewardBinding } from '../my_reward_screen/binding/my_reward_binding';
+import { MyRewardController } from '../my_reward_screen/controller/my_reward_controller';
+import { MyRewardScreen } from '../my_reward_screen/my_reward_screen';
+import { CoinRewardBinding } from './binding/coin_reward_binding';
+import { CoinRewardController } from './controller/coin_reward_controller';
+import { CoinRewardScreen } from './coin_reward_screen';
+
+function BasePage() {
+  return <Text>base page</Text>;
+}
+
+const rows = [
+  { name: '/base', page: BasePage, bindings: [] },
+  { name: '/coin_reward_screen', page: CoinRewardScreen, bindings: [new CoinRewardBinding()] },
+  { name: '/my_reward_screen', page: MyRewardScreen, bindings: [new MyRewardBinding()] },
+];
+
+const VOUCHERS = [
+  'Google Play Cash Voucher',
+  'Steam Cash Voucher',
+  'Free 1 Month Netflix Family',
+  'AirBnB Discount up to 15%',
+];
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+async function open(route: string) {
+  act(() => void Nav.toNamed(route));
+  await settle();
+}
+
+async function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+const routes = () => Nav.stack().map((key) => Nav.entry(key)?.name);
+
+describe('the demo reward pages', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    registry.reset();
+    Nav.resetForTests();
+    Nav.install(rows);
+    render(<RootNavigator initialRoute="/base" />);
+    await settle();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('"My Rewards" on the daily page opens the rewards page with the same four vouchers, each with "Use"', async () => {
+    await open('/coin_reward_screen');
+    const daily = within(screen.getByTestId('coin-reward-page'));
+    VOUCHERS.forEach((title, i) =>
+      expect(within(daily.getByTestId(`voucher-${i}`)).getByText(title)).toBeTruthy(),
+    );
+    await tap('my-rewards-link');
+    expect(routes()).toEqual(['/base', '/coin_reward_screen', '/my_reward_screen']);
+    const page = within(screen.getByTestId('my-reward-page'));
+    VOUCHERS.forEach((title, i) => {
+      const row = within(page.getByTestId(`voucher-${i}`));
+      expect(row.getByText(title)).toBeTruthy();
+      expect(row.getByText('Use')).toBeTruthy();
+    });
+    expect(registry.find(MyRewardController).myRewardModelObj.vouchers).not.toBe(
+      registry.find(CoinRewardController).coinRewardModelObj.vouchers,
+    );
+  });
+
+  it.each(
+    ['/coin_reward_screen', '/my_reward_screen'].flatMap((route) =>
+      [0, 1, 2, 3].map((voucher) => [route, voucher] as const),
+    ),
+  )(
+    'on %s voucher %i opens the Google Play detail; the close icon leaves the page as it was',
+    async (route, voucher) => {
+      await open(route);
+      const before = Nav.stack();
+      await tap(`voucher-${voucher}`);
+      expect(Nav.stack().slice(0, -1)).toEqual(before);
+      expect(Nav.topEntry()?.kind).toBe('sheet');
+
+      const sheet = within(screen.getByTestId('coin-reward-detail-sheet'));
+      for (const text of [
+        'Google Play Cash Voucher',
+        '$19',
+        'Validity: 7 days from purchase',
+        'Claim for 1,500 Coins',
+      ]) {
+        expect(sheet.getByText(text)).toBeTruthy();
+      }
+      expect(registry.isRegistered(CoinRewardDetailController)).toBe(true);
+
+      await tap('claim-reward');
+      expect(Nav.stack()).toHaveLength(before.length + 1);
+
+      await tap('reward-detail-close');
+      expect(Nav.stack()).toEqual(before);
+      expect(screen.queryByTestId('coin-reward-detail-sheet')).toBeNull();
+      expect(registry.isRegistered(CoinRewardDetailController)).toBe(false);
+    },
+  );
+
+  it('checking in changes nothing: the balance stays 1,450 and no page opens', async () => {
+    await open('/coin_reward_screen');
+    const before = Nav.stack();
+    await tap('check-in-today');
+    expect(Nav.stack()).toEqual(before);
+    expect(screen.getByTestId('coin-balance').props.children).toBe('1,450');
+    expect(within(screen.getByTestId('check-in-0')).getByText('Today')).toBeTruthy();
+    expect(within(screen.getByTestId('check-in-5')).getByText('+100')).toBeTruthy();
+  });
+});

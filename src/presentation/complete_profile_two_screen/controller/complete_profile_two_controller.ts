@@ -1,0 +1,34 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { Controller } from '../../../core/registry/controller';
+import { countryByDialCode, type Country } from '../../../widgets/country';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { CompleteProfileTwoModel } from '../models/complete_profile_two_model';
+
+/** The country the step starts with, by dialling code. */
+export const START_DIAL_CODE = '20';
+
+/**
+ * Controller of the "Add Phone Number" demo step: the number as typed and the
+ * country picked for it. Nothing it holds is checked, sent or stored.
+ */
+export class CompleteProfileTwoController implements Controller {
+  readonly phoneController = new TextEditingController();
+  selectedCountry: Country;
+
+  constructor() {
+    const start = countryByDialCode(START_DIAL_CODE);
+    if (!start) throw new Error(`No country with dialling code ${START_DIAL_CODE}`);
+    this.selectedCountry = start;
+    new CompleteProfileTwoModel();
+    makeAutoObservable(this, undefined, { autoBind: true });
+  }
+
+  onInit(): void {}
+
+  onReady(): void {}
+
+  onClose(): void {
+    this.phoneController.dispose();
+  }
+}

@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Nav } from '../../core/navigation/navigation';
+import { useController } from '../../core/navigation/page_hooks';
+import { ColorConstant } from '../../core/utils/color_constant';
+import { getMargin } from '../../core/utils/size_utils';
+import { isValidPassword } from '../../core/utils/validation_functions';
+import { tr } from '../../localization/app_localization';
+import { CustomButton } from '../../widgets/custom_button';
+import { CustomTextFormField, TextInputAction, TextInputType } from '../../widgets/custom_text_form_field';
+import { Form } from '../../widgets/form';
+import { FormState } from '../../widgets/form_state';
+import { RecoveryHeader } from '../forgot_password_screen/widgets/recovery_header';
+import { HOME_CONTAINER_ROUTE } from '../otp_screen/otp_screen';
+import { CreateNewPasswordController } from './controller/create_new_password_controller';
+import { VisibilityEye, visibilityEyeConstraints } from './widgets/visibility_eye';
+
+function passwordValidator(text: string): string | null {
+  return isValidPassword(text) ? null : 'Please enter valid password';
+}
+
+// Android drops the hiding of a field that asks for the visible-password
+// keyboard, so that keyboard is asked for only while the text shows.
+function keyboardFor(shown: boolean): TextInputType {
+  return shown ? TextInputType.VisiblePassword : TextInputType.Text;
+}
+
+/**
+ * "/create_new_password_screen": the last step of the demo password recovery.
+ * "Reset Password" leaves every page for the home shell; nothing is compared,
+ * sent or stored.
+ */
+export const CreateNewPasswordScreen = observer(function CreateNewPasswordScreen() {
+  const controller = useController(CreateNewPasswordController);
+  // The form is never validated, so the password checks never show.
+  const [form] = useState(() => new FormState());
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="create-new-password">
+      <View style={styles.form}>
+        <Form state={form}>
+          <RecoveryHeader
+            title={tr('msg_create_new_password')}
+            titleGap={23}
+            message={tr('msg_your_new_password')}
+            messageWidth={306}
+          />
+          <CustomTextFormField
+            testID="new-password"
+            width={Infinity}
+            hintText={tr('lbl_enter_password')}
+            controller={controller.passwordController}
+            textInputType={keyboardFor(controller.isShowPassword)}
+            isObscureText={!controller.isShowPassword}
+            margin={getMargin({ left: 24, top: 32, right: 24 })}
+            suffix={
+              <VisibilityEye
+                testID="new-password-eye"
+                visible={controller.isShowPassword}
+                onTap={controller.togglePassword}
+                leftGap={12}
+              />
+            }
+            suffixConstraints={visibilityEyeConstraints()}
+            validator={passwordValidator}
+          />
+          <CustomTextFormField
+            testID="confirm-password"
+            width={Infinity}
+            hintText={tr('msg_confirm_password')}
+            controller={controller.confirmPasswordController}
+            textInputType={keyboardFor(controller.isShowConfirmPassword)}
+            textInputAction={TextInputAction.Done}
+            isObscureText={!controller.isShowConfirmPassword}
+            margin={getMargin({ left: 24, top: 24, right: 24, bottom: 5 })}
+            suffix={
+              <VisibilityEye
+                testID="confirm-password-eye"
+                visible={controller.isShowConfirmPassword}
+                onTap={controller.toggleConfirmPassword}
+                leftGap={30}
+              />
+            }
+            suffixConstraints={visibilityEyeConstraints()}
+            validator={passwordValidator}
+          />
+        </Form>
+      </View>
+      <CustomButton
+        testID="reset-password"
+        text={tr('lbl_reset_password')}
+        width={Infinity}
+        height={56}
+        margin={getMargin({ left: 24, right: 24, bottom: 20 })}
+        onTap={() => Nav.offAllNamed(HOME_CONTAINER_ROUTE)}
+      />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConstant.gray200 },
+  form: { flex: 1 },
+});

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Nav } from '../../core/navigation/navigation';
+import { RootNavigator } from '../../core/navigation/root_navigator';
+import { registry, type InstanceType } from '../../core/registry/registry';
+import type { TextEditingController } from '../../widgets/text_editing_controller';
+import { ReferralBinding } from '../referral_screen/binding/referral_binding';
+import { ReferralController } from '../referral_screen/controller/referral_controller';
+import { ReferralScreen } from '../referral_screen/referral_screen';
+import { HelpCenterBinding } from './binding/help_center_binding';
+import { HelpCenterController } from './controller/help_center_controller';
+import { HelpCenterScreen } from './help_center_screen';
+
+function BasePage() {
+  return <Text>base page</Text>;
+}
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+async function open(route: string) {
+  act(() => void Nav.toNamed(route));
+  await settle();
+}
+
+async function back() {
+  fireEvent.press(screen.getByTestId('back'));
+  await settle();
+}
+
+/** Per question: 'open' with its answer shown, else 'closed'. */
+function questionStates(): string[] {
+  return [0, 1, 2, 3, 4, 5].map((i) => {
+    const open = screen.queryByTestId(`question-${i}-open`) !== null;
+    const answer = screen.queryByTestId(`question-${i}-answer`) !== null;
+    if (open !== answer) throw new Error(`question ${i}: arrow and answer disagree`);
+    return open ? 'open' : 'closed';
+  });
+}
+
+describe('the pages with a search field', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    registry.reset();
+    Nav.resetForTests();
+    Nav.install([
+      { name: '/base', page: BasePage, bindings: [] },
+      { name: '/help_center_screen', page: HelpCenterScreen, bindings: [new HelpCenterBinding()] },
+      { name: '/referral_screen', page: ReferralScreen, bindings: [new ReferralBinding()] },
+    ]);
+    render(<RootNavigator initialRoute="/base" />);
+    await settle();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['/help_center_screen', 'help-search', /^question-\d+$/, HelpCenterController],
+    ['/referral_screen', 'referral-search', /^referral-contact$/, ReferralController],
+  ] as const)(
+    '%s: the clear button empties the field, the list stays, and closing releases the text',
+    async (route, field, rowId, type) => {
+      await open(route);
+      const rows = screen.getAllByTestId(rowId).length;
+      fireEvent.changeText(screen.getByTestId(field), 'darel');
+      expect(screen.getByTestId(field).props.value).toBe('darel');
+      expect(screen.getAllByTestId(rowId)).toHaveLength(rows);
+
+      fireEvent.press(screen.getByTestId(`${field}-clear`));
+      expect(screen.getByTestId(field).props.value).toBe('');
+
+      fireEvent.changeText(screen.getByTestId(field), 'again');
+      const { searchController } = registry.find(
+        type as InstanceType<{ searchController: TextEditingController }>,
+      );
+      await back();
+      expect(searchController.disposed).toBe(true);
+      expect(registry.isRegistered(type)).toBe(false);
+
+      await open(route);
+      expect(screen.getByTestId(field).props.value).toBe('');
+    },
+  );
+
+  it('help: only the first question starts open; a tap opens or closes one, the others keep their state', async () => {
+    await open('/help_center_screen');
+    expect(questionStates()).toEqual(['open', 'closed', 'closed', 'closed', 'closed', 'closed']);
+    fireEvent.press(screen.getByTestId('question-0-title'));
+    expect(questionStates()).toEqual(['closed', 'closed', 'closed', 'closed', 'closed', 'closed']);
+    fireEvent.press(screen.getByTestId('question-3-title'));
+    fireEvent.press(screen.getByTestId('question-5-title'));
+    expect(questionStates()).toEqual(['closed', 'closed', 'closed', 'open', 'closed', 'open']);
+    expect(registry.find(HelpCenterController).model.content21ItemList.map((q) => q.isOpen)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      false,
+      true,
+    ]);
+
+    await back();
+    await open('/help_center_screen');
+    expect(questionStates()).toEqual(['open', 'closed', 'closed', 'closed', 'closed', 'closed']);
+  });
+});

@@ -1,0 +1,2 @@
+/** The two-tab notification page's model: the tabs hold their own lists. */
+export class NotificationPromotionTabContainerModel {}

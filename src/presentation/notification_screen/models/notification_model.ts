@@ -1,0 +1,2 @@
+/** The notification settings page's model: the page shows fixed rows. */
+export class NotificationModel {}

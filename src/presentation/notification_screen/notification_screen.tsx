@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useController } from '../../core/navigation/page_hooks';
+import { ColorConstant } from '../../core/utils/color_constant';
+import { getMargin, getVerticalSize } from '../../core/utils/size_utils';
+import { tr, type TextKey } from '../../localization/app_localization';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { BkBtn } from '../../widgets/bk_btn';
+import { NotificationController, type NotificationFlag } from './controller/notification_controller';
+import { NotificationSettingRow } from './widgets/notification_setting_row';
+
+const ROWS: readonly { flag: NotificationFlag; key: TextKey }[] = [
+  { flag: 'payment', key: 'lbl_payment' },
+  { flag: 'receiveMoney', key: 'lbl_receive_money' },
+  { flag: 'sendMoney', key: 'lbl_send_money' },
+  { flag: 'transaction', key: 'lbl_transaction' },
+];
+
+/** Notification settings: four switches that last while the page is open. */
+export const NotificationScreen = observer(function NotificationScreen() {
+  const controller = useController(NotificationController);
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="notification-page">
+      <CustomAppBar
+        height={getVerticalSize(60)}
+        backgroundColor={ColorConstant.whiteA700}
+        leadingWidth={48}
+        leading={<BkBtn testID="back" margin={getMargin({ left: 24 })} />}
+        centerTitle
+        title={<AppbarSubtitle text={tr('lbl_notification')} />}
+      />
+      <View
+        style={[
+          styles.card,
+          BorderRadiusStyle.roundedBorder12,
+          getMargin({ left: 24, top: 24, right: 24, bottom: 5 }),
+        ]}
+      >
+        {ROWS.map((row) => (
+          <NotificationSettingRow key={row.flag} controller={controller} flag={row.flag} text={tr(row.key)} />
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConstant.gray100 },
+  card: { backgroundColor: ColorConstant.whiteA700, overflow: 'hidden' },
+});

@@ -1,0 +1,2 @@
+/** One YESTERDAY notice; every row shows the same fixed texts. */
+export class ListvolumeItemModel {}

@@ -1,0 +1,2 @@
+/** The onboarding page's model: the pages are fixed content. */
+export class OnboardingOneModel {}

@@ -1,0 +1,2 @@
+/** One item of the SMS code page's demo list; it carries nothing. */
+export class OtpItemModel {}

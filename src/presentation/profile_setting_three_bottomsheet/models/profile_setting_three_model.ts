@@ -1,0 +1,2 @@
+/** The profile-picture sheet's model: the sheet shows fixed content. */
+export class ProfileSettingThreeModel {}

@@ -1,0 +1,26 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { Controller } from '../../../core/registry/controller';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { SecuritySettingThreeModel } from '../models/security_setting_three_model';
+
+/** The design's sample address: the sheet shows it, whoever is signed in. */
+export const DEMO_EMAIL = 'hello@example.com';
+
+/** Controller of the e-mail sheet. Nothing it holds is saved or sent. */
+export class SecuritySettingThreeController implements Controller {
+  readonly emailController = new TextEditingController(DEMO_EMAIL);
+
+  constructor() {
+    new SecuritySettingThreeModel();
+    makeAutoObservable(this, undefined, { autoBind: true });
+  }
+
+  onInit(): void {}
+
+  onReady(): void {}
+
+  onClose(): void {
+    this.emailController.dispose();
+  }
+}

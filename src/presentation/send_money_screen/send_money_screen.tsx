@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { PageSpec } from '../../core/navigation/route_types';
+import { useController } from '../../core/navigation/page_hooks';
+import { ColorConstant } from '../../core/utils/color_constant';
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
+import { generalSans } from '../../theme/fonts';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { BkBtn } from '../../widgets/bk_btn';
+import { SendMoneyBinding } from './binding/send_money_binding';
+import { SendMoneyController } from './controller/send_money_controller';
+import { ABOUT_US_TEXT } from './models/about_us_text';
+
+export interface SendMoneyScreenProps {
+  /** The text the page shows; every opener gives the About Us text. */
+  text?: string;
+}
+
+/** About Us: a fixed text under a coloured bar. */
+export const SendMoneyScreen = observer(function SendMoneyScreen({
+  text = ABOUT_US_TEXT,
+}: SendMoneyScreenProps) {
+  useController(SendMoneyController);
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="about-us-page">
+      <CustomAppBar
+        height={getVerticalSize(60)}
+        backgroundColor={ColorConstant.indigo500}
+        leadingWidth={getHorizontalSize(56)}
+        leading={
+          <View style={{ alignItems: 'center' }}>
+            <BkBtn color={ColorConstant.whiteA700} testID="back" />
+          </View>
+        }
+        title={<Text style={styles.title}>About Us</Text>}
+      />
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+        <Text testID="about-us-text" style={styles.text}>
+          {text}
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+/** The About Us page as pushed from the account tab: the same page and binding as its named row. */
+export const aboutUsPage: PageSpec = {
+  name: '/send_money_screen',
+  component: SendMoneyScreen,
+  binding: () => new SendMoneyBinding().dependencies(),
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  title: { color: '#FFFFFF', fontSize: 14, fontFamily: generalSans(500) },
+  text: { fontSize: 16, fontFamily: generalSans(400), color: '#000000' },
+});

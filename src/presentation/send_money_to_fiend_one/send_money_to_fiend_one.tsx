@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { usePut } from '../../core/navigation/page_hooks';
+import { ColorConstant } from '../../core/utils/color_constant';
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
+import { generalSans } from '../../theme/fonts';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { BkBtn } from '../../widgets/bk_btn';
+import { RecordListBody } from '../history_tab_container_screen/widgets/record_list_body';
+import { SendMoneyToFriendOneController } from './controller/send_money_to_friend_one_controller';
+import { FundingRow } from './widgets/funding_row';
+
+/** The wallet funding history, pushed by the dashboard's "Payment". */
+export const SendMoneyToFiendOne = observer(function SendMoneyToFiendOne() {
+  const controller = usePut(SendMoneyToFriendOneController, () => new SendMoneyToFriendOneController());
+  useEffect(() => {
+    void controller.getPaymentHistory();
+  }, [controller]);
+
+  const { list } = controller;
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="payment-history-page">
+      <CustomAppBar
+        height={getVerticalSize(60)}
+        backgroundColor={ColorConstant.indigo500}
+        leadingWidth={getHorizontalSize(56)}
+        leading={
+          <View style={{ alignItems: 'center' }}>
+            <BkBtn color={ColorConstant.whiteA700} testID="back" />
+          </View>
+        }
+        title={<Text style={styles.title}>Payment History</Text>}
+      />
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.content} bounces>
+        <RecordListBody
+          status={list.status}
+          records={list.full}
+          renderRow={(record) => <FundingRow record={record} />}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  title: { color: '#FFFFFF', fontSize: 14, fontFamily: generalSans(500) },
+  content: { flexGrow: 1, paddingHorizontal: 10, paddingVertical: 5 },
+});

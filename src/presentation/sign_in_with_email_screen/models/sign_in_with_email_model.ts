@@ -1,0 +1,2 @@
+/** The sign-in page's model: the page keeps its state in the controller. */
+export class SignInWithEmailModel {}

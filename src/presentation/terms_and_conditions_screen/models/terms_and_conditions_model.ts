@@ -1,0 +1,2 @@
+/** The terms page's model: the page shows fixed texts. */
+export class TermsAndConditionsModel {}

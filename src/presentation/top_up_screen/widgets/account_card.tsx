@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ColorConstant } from '../../../core/utils/color_constant';
+import { getHorizontalSize, getMargin, getVerticalSize } from '../../../core/utils/size_utils';
+import { AppStyle } from '../../../theme/app_style';
+import {
+  ButtonFontStyle,
+  ButtonPadding,
+  ButtonShape,
+  ButtonVariant,
+  CustomButton,
+} from '../../../widgets/custom_button';
+import type { FundingCard } from '../models/funding_cards';
+import { BankBadge } from './bank_badge';
+
+export interface AccountCardProps {
+  card: FundingCard;
+  onCopy: () => void;
+  testID?: string;
+}
+
+/** One dedicated funding account: bank, name, number and a copy button. */
+export function AccountCard({ card, onCopy, testID }: AccountCardProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <BankBadge />
+      <Text style={[AppStyle.txtGeneralSansMedium14Bluegray200, styles.line]}>{card.bank}</Text>
+      <Text style={[AppStyle.txtGeneralSansMedium14Bluegray200, styles.line]}>{card.name}</Text>
+      <Text style={[AppStyle.txtGeneralSansMedium16Bluegray900, styles.line]}>{card.number}</Text>
+      <CustomButton
+        text="Copy Account"
+        width={295}
+        height={44}
+        variant={ButtonVariant.OutlineIndigoA400}
+        shape={ButtonShape.RoundedBorder9}
+        padding={ButtonPadding.PaddingAll11}
+        fontStyle={ButtonFontStyle.GeneralSansMedium14IndigoA400}
+        margin={getMargin({ top: 16 })}
+        onTap={onCopy}
+      />
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: ColorConstant.whiteA700,
+    borderRadius: 10,
+    marginHorizontal: getHorizontalSize(24),
+    marginTop: getVerticalSize(12),
+    marginBottom: getVerticalSize(14),
+    paddingVertical: getVerticalSize(16),
+    alignItems: 'center',
+  },
+  line: { marginTop: getVerticalSize(8), textAlign: 'center' },
+  rule: {
+    width: getHorizontalSize(295),
+    height: getVerticalSize(1),
+    backgroundColor: ColorConstant.gray200,
+    marginTop: getVerticalSize(12),
+  },
+});

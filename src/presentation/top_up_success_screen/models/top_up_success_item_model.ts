@@ -1,0 +1,2 @@
+/** One item of the receipt's fixed list; the page reads the record instead. */
+export class TopUpSuccessItemModel {}

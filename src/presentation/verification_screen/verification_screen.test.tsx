@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  BASE_ROUTE,
+  mountPages,
+  open,
+  settle,
+  stackNames,
+  stubRow,
+} from '../../../test/template_page_harness';
+import { VerificationBinding } from './binding/verification_binding';
+import { VerificationScreen } from './verification_screen';
+
+const ROUTE = '/verification_screen';
+
+describe('the "Check Your Email" demo page', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await mountPages([
+      { name: ROUTE, page: VerificationScreen, bindings: [new VerificationBinding()] },
+      stubRow('/create_new_password_screen', 'new password page'),
+    ]);
+    await open(ROUTE);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('"Open Email App" opens the new-password page', async () => {
+    fireEvent.press(screen.getByText('Open Email App'));
+    await settle();
+    expect(stackNames()).toEqual([BASE_ROUTE, ROUTE, '/create_new_password_screen']);
+  });
+
+  it('"Skip, I’ll Confirm Later" does nothing', async () => {
+    fireEvent.press(screen.getByText('Skip, I’ll Confirm Later'));
+    await settle();
+    expect(stackNames()).toEqual([BASE_ROUTE, ROUTE]);
+  });
+
+  it.each(['try another email address', 'Did not receive the email? Check your spam filter, or '])(
+    'a tap on "%s" returns to the page below',
+    async (part) => {
+      fireEvent.press(screen.getByText(part));
+      await settle();
+      expect(stackNames()).toEqual([BASE_ROUTE]);
+      expect(screen.getByText('base page')).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,81 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { BASE_ROUTE, mountPages, open, settle, stackNames } from '../../../test/template_page_harness';
+import { WalletFiveBinding } from '../wallet_five_screen/binding/wallet_five_binding';
+import { WalletFiveScreen } from '../wallet_five_screen/wallet_five_screen';
+import { WalletFourBinding } from '../wallet_four_screen/binding/wallet_four_binding';
+import { WalletFourScreen } from '../wallet_four_screen/wallet_four_screen';
+import { WalletThreeBinding } from '../wallet_three_screen/binding/wallet_three_binding';
+import { WalletThreeScreen } from '../wallet_three_screen/wallet_three_screen';
+import { WalletTwoBinding } from './binding/wallet_two_binding';
+import { WalletTwoScreen } from './wallet_two_screen';
+
+const DETAIL = '/wallet_two_screen';
+const ADD_FUNDS = '/wallet_three_screen';
+const WITHDRAW = '/wallet_five_screen';
+const DESTINATION = '/wallet_four_screen';
+
+describe('the demo wallet detail and its amount pages', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await mountPages([
+      { name: DETAIL, page: WalletTwoScreen, bindings: [new WalletTwoBinding()] },
+      { name: WITHDRAW, page: WalletFiveScreen, bindings: [new WalletFiveBinding()] },
+      { name: DESTINATION, page: WalletFourScreen, bindings: [new WalletFourBinding()] },
+      { name: ADD_FUNDS, page: WalletThreeScreen, bindings: [new WalletThreeBinding()] },
+    ]);
+    await open(DETAIL);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('lists seven identical activity rows; the rows and the edit icon lead nowhere', async () => {
+    const rows = screen.getAllByTestId('activity-row');
+    expect(rows).toHaveLength(7);
+    expect(screen.getAllByText('Add Fund')).toHaveLength(7);
+    expect(screen.getAllByText('+$50')).toHaveLength(7);
+
+    fireEvent.press(rows[3]);
+    fireEvent.press(screen.getByTestId('edit-wallet'));
+    await settle();
+    expect(stackNames()).toEqual([BASE_ROUTE, DETAIL]);
+  });
+
+  it.each([
+    ['add-funds', ADD_FUNDS, 'Balance: $14,000'],
+    ['withdraw', WITHDRAW, 'Available: $5,000'],
+  ])('"%s" opens %s', async (button, route, note) => {
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(stackNames()).toEqual([BASE_ROUTE, DETAIL, route]);
+    expect(screen.getByText(note)).toBeTruthy();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['typed', '40.75'],
+  ])(
+    '"Continue" on the withdraw page opens the destination page with the amount %s',
+    async (_case, amount) => {
+      fireEvent.press(screen.getByTestId('withdraw'));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('amount'), amount);
+      fireEvent.press(screen.getByText('Continue'));
+      await settle();
+      expect(stackNames()).toEqual([BASE_ROUTE, DETAIL, WITHDRAW, DESTINATION]);
+    },
+  );
+
+  it.each([
+    ['Add Funds Now', ['add-funds']],
+    ['Withdraw Now', ['withdraw', 'Continue']],
+  ])('"%s" does nothing', async (label, path) => {
+    for (const step of path) {
+      fireEvent.press(step === 'Continue' ? screen.getByText(step) : screen.getByTestId(step));
+      await settle();
+    }
+    const before = stackNames();
+    fireEvent.press(screen.getByText(label));
+    await settle();
+    expect(stackNames()).toEqual(before);
+  });
+});

@@ -1,0 +1,159 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { poppins } from '../theme/fonts';
+
+export const PIN_DOT_EMPTY = '#BDBDBD';
+export const PIN_DOT_FILLED = '#2196F3';
+const BACKSPACE_RED = '#F44336';
+
+const DOT = 14;
+const GAP = 14;
+const DOTS_TO_KEYS = 40;
+const ROWS: (string | 'clear' | 'back')[][] = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+  ['clear', '0', 'back'],
+];
+
+export interface PinPadProps {
+  /** Digits to collect; absent: 4. */
+  length?: number;
+  /**
+   * Called with the digits as one text once the last one is entered. Keys are
+   * ignored until it has finished; then the pad clears itself.
+   */
+  onCompleted: (pin: string) => void | Promise<void>;
+  testID?: string;
+}
+
+function BackspaceGlyph() {
+  return (
+    <Svg width={26} height={20} viewBox="0 0 26 20">
+      <Path
+        d="M8 1h16a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H8L1 10z"
+        stroke={BACKSPACE_RED}
+        strokeWidth={2}
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path d="M12 6l8 8M20 6l-8 8" stroke={BACKSPACE_RED} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A numeric keypad with a row of dots that fill as digits are entered. */
+export function PinPad({ length = 4, onCompleted, testID }: PinPadProps) {
+  const [digits, setDigits] = useState('');
+  const [keySize, setKeySize] = useState(64);
+  // Taps can come faster than renders: the entered digits live in a ref too.
+  const entered = useRef('');
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const show = (text: string) => {
+    entered.current = text;
+    if (mounted.current) setDigits(text);
+  };
+
+  const complete = async (pin: string) => {
+    busy.current = true;
+    try {
+      await onCompleted(pin);
+    } finally {
+      busy.current = false;
+      show('');
+    }
+  };
+
+  const press = (key: string) => {
+    if (busy.current) return;
+    if (key === 'clear') return show('');
+    if (key === 'back') return show(entered.current.slice(0, -1));
+    if (entered.current.length >= length) return;
+    const next = entered.current + key;
+    show(next);
+    if (next.length === length) void complete(next);
+  };
+
+  // The keys take whatever height the page leaves the pad.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height, width } = event.nativeEvent.layout;
+    const byHeight = (height - DOT - DOTS_TO_KEYS - 3 * GAP) / 4;
+    const byWidth = (width - 2 * GAP) / 3;
+    const size = Math.max(36, Math.min(72, byHeight, byWidth));
+    if (Number.isFinite(size) && Math.abs(size - keySize) >= 1) setKeySize(size);
+  };
+
+  return (
+    <View style={styles.pad} onLayout={onLayout} testID={testID}>
+      <View
+        style={styles.dots}
+        accessibilityLabel={`${digits.length} of ${length} digits entered`}
+        testID="pin-dots"
+      >
+        {Array.from({ length }, (_, i) => (
+          <View
+            key={i}
+            style={[
+              styles.dot,
+              i > 0 && { marginLeft: GAP },
+              { backgroundColor: i < digits.length ? PIN_DOT_FILLED : PIN_DOT_EMPTY },
+            ]}
+          />
+        ))}
+      </View>
+      <View style={{ height: DOTS_TO_KEYS }} />
+      {ROWS.map((row, r) => (
+        <View key={r} style={[styles.row, r > 0 && { marginTop: GAP }]}>
+          {row.map((key, k) => {
+            const box = {
+              width: keySize,
+              height: keySize,
+              borderRadius: keySize / 2,
+              marginLeft: k > 0 ? GAP : 0,
+            };
+            const label = key === 'back' ? 'Backspace' : key === 'clear' ? 'Clear' : key;
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                testID={`pin-key-${key}`}
+                onPress={() => press(key)}
+                style={[styles.key, box, key === 'back' && styles.backKey]}
+              >
+                {key === 'back' ? (
+                  <BackspaceGlyph />
+                ) : (
+                  <Text style={key === 'clear' ? styles.clearText : styles.digit}>
+                    {key === 'clear' ? 'C' : key}
+                  </Text>
+                )}
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dots: { flexDirection: 'row' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+  row: { flexDirection: 'row' },
+  key: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  backKey: { borderWidth: 1.5, borderColor: BACKSPACE_RED },
+  digit: { fontFamily: poppins(400), fontSize: 18, color: '#000000' },
+  clearText: { fontFamily: poppins(500), fontSize: 18, color: '#000000' },
+});

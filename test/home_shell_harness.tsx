@@ -1,0 +1,52 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Nav } from '../src/core/navigation/navigation';
+import { RootNavigator } from '../src/core/navigation/root_navigator';
+import { registry } from '../src/core/registry/registry';
+import { openHomeShell } from '../src/presentation/home_container_screen/open_home_shell';
+import { HomeController } from '../src/presentation/home_page/controller/home_controller';
+import { homeFixture } from './home_fixture';
+
+export function StartPage() {
+  return <Text>start page</Text>;
+}
+
+export function CoverPage() {
+  return <Text>cover page</Text>;
+}
+
+/** Lets navigation, transitions and pending replies finish (fake timers). */
+export async function settle(ms = 1000): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Fresh registry and navigation; call in `beforeEach` with fake timers on. */
+export function resetNavigation(): void {
+  registry.reset();
+  Nav.resetForTests();
+  Nav.install([{ name: '/start', page: StartPage, bindings: [] }]);
+}
+
+/**
+ * The start page, then the home shell over it with its dashboard, whose
+ * controller is the fixture's (so its requests go to a fake server).
+ */
+export async function renderHomeShell(home = homeFixture(), { announcement = false } = {}) {
+  if (!announcement) home.controller.clearAnnouncement();
+  registry.put(HomeController, home.controller);
+  render(<RootNavigator initialRoute="/start" />);
+  await settle();
+  act(() => openHomeShell());
+  await settle();
+  const shellKey = Nav.stack()[1];
+  return { ...home, shellKey };
+}
+
+/** The entry on top of the root stack. */
+export function topEntry() {
+  return Nav.entry(Nav.stack()[Nav.stack().length - 1]);
+}

@@ -1,0 +1,52 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Nav } from '../src/core/navigation/navigation';
+import { RootNavigator } from '../src/core/navigation/root_navigator';
+import type { RouteRow } from '../src/core/navigation/route_types';
+import { registry } from '../src/core/registry/registry';
+
+/** The route a template page opens on top of in these tests. */
+export const BASE_ROUTE = '/base';
+
+/** A page row that only shows `label`, for the pages a template page leads to. */
+export function stubRow(name: string, label: string): RouteRow {
+  return {
+    name,
+    page: function StubPage() {
+      return <Text>{label}</Text>;
+    },
+    bindings: [],
+  };
+}
+
+/** Lets navigation and transitions finish (fake timers). */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+/**
+ * A fresh registry and navigation with `rows` behind a base page, rendered
+ * and settled. Call with fake timers on.
+ */
+export async function mountPages(rows: RouteRow[]): Promise<void> {
+  registry.reset();
+  Nav.resetForTests();
+  Nav.install([stubRow(BASE_ROUTE, 'base page'), ...rows]);
+  render(<RootNavigator initialRoute={BASE_ROUTE} />);
+  await settle();
+}
+
+/** Pushes the named page and lets it settle. */
+export async function open(name: string): Promise<void> {
+  act(() => void Nav.toNamed(name));
+  await settle();
+}
+
+/** The route names on the root stack, bottom first. */
+export function stackNames(): (string | undefined)[] {
+  return Nav.stack().map((key) => Nav.entry(key)?.name);
+}
