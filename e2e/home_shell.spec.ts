@@ -1,18 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsoleErrors } from './helpers';
-
-const DEMO = { phone: '08012345678', password: 'demo1234', pin: '1234' };
-const API_BASE = `http://127.0.0.1:${process.env.DEMO_API_PORT || 8787}`;
-const LOGIN_PATH = '/end_applogin/login_endpoint.php';
-
-/** The demo customer's balance as the demo host has it now (other specs may have spent from it). */
-async function demoBalance(page: Page): Promise<number> {
-  const reply = await page.request.post(`${API_BASE}${LOGIN_PATH}`, {
-    form: { phone: DEMO.phone, password: DEMO.password },
-  });
-  return (await reply.json()).user_data.wallet_balance;
-}
+import {
+  collectConsoleErrors,
+  DEMO_CUSTOMER as DEMO,
+  demoBalance,
+  hideAndShow,
+  LOGIN_PATH,
+  signInAsDemo,
+} from './helpers';
 
 /** Counts the profile refreshes (and the sign-in) the app sends from now on. */
 function countLogins(page: Page): () => number {
@@ -24,27 +19,8 @@ function countLogins(page: Page): () => number {
 }
 
 async function signIn(page: Page) {
-  await page.goto('/');
-  // The splash moves on to onboarding after 3 seconds; "Continue" twice reaches the last page.
-  await page.getByTestId('onboarding-continue').click({ timeout: 15_000 });
-  await expect(page.getByLabel('Page 2 of 3')).toBeVisible();
-  await page.getByTestId('onboarding-continue').click();
-  await expect(page.getByLabel('Page 3 of 3')).toBeVisible();
-  await page.getByTestId('onboarding-sign-in').click();
-  await page.getByPlaceholder('Enter your phone number').fill(DEMO.phone);
-  await page.getByPlaceholder('Password').fill(DEMO.password);
-  await page.getByTestId('sign-in-button').click();
+  await signInAsDemo(page);
   await expect(page.getByTestId('home-shell')).toBeVisible();
-}
-
-/** The tab goes to the background and comes back, as when the customer switches apps. */
-async function hideAndShow(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 test('the dashboard refreshes, announces, and the shell locks on a return until the right PIN', async ({

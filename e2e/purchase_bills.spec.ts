@@ -1,31 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsoleErrors } from './helpers';
-
-const DEMO = { phone: '08012345678', password: 'demo1234', pin: '1234' };
-const API_BASE = `http://127.0.0.1:${process.env.DEMO_API_PORT || 8787}`;
-
-/** The demo customer's balance on the demo host right now (other specs may have spent from it). */
-async function balance(page: Page): Promise<number> {
-  const reply = await page.request.post(`${API_BASE}/end_applogin/login_endpoint.php`, {
-    form: { phone: DEMO.phone, password: DEMO.password },
-  });
-  return (await reply.json()).user_data.wallet_balance;
-}
+import {
+  collectConsoleErrors,
+  DEMO_CUSTOMER as DEMO,
+  demoBalance as balance,
+  openServiceTile,
+  signInToDashboard,
+  typePin as typeDigits,
+} from './helpers';
 
 /** From the start, through onboarding, signed in on the dashboard. */
 async function signIn(page: Page) {
-  await page.goto('/');
-  // The splash moves on to onboarding after 3 seconds; "Continue" twice reaches the last page.
-  await page.getByTestId('onboarding-continue').click({ timeout: 15_000 });
-  await expect(page.getByLabel('Page 2 of 3')).toBeVisible();
-  await page.getByTestId('onboarding-continue').click();
-  await expect(page.getByLabel('Page 3 of 3')).toBeVisible();
-  await page.getByTestId('onboarding-sign-in').click();
-  await page.getByPlaceholder('Enter your phone number').fill(DEMO.phone);
-  await page.getByPlaceholder('Password').fill(DEMO.password);
-  await page.getByTestId('sign-in-button').click();
-  await expect(page.getByText(/^NGN \d+$/)).toBeVisible();
+  await signInToDashboard(page);
   // The announcement comes up 5 seconds after the dashboard; closing it keeps it away for this shell.
   await page.getByRole('button', { name: 'close', exact: true }).click({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'close', exact: true })).toHaveCount(0);
@@ -33,7 +19,7 @@ async function signIn(page: Page) {
 
 async function typePin(page: Page, pin: string) {
   await expect(page.getByText('Enter your transaction pin', { exact: true })).toBeVisible();
-  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
+  await typeDigits(page, pin);
 }
 
 /**
@@ -68,8 +54,7 @@ test('a cable subscription is paid after the PIN and leaves the wallet lighter',
   await signIn(page);
   const before = await balance(page);
 
-  await page.getByTestId('service-tile-3').click();
-  await expect(page.getByText('Buy Cable Sub', { exact: true })).toBeVisible();
+  await openServiceTile(page, 3, page.getByText('Buy Cable Sub', { exact: true }));
   await page.getByTestId('network-gotv').click();
   await page.getByText('GOtv Jinja', { exact: true }).click();
 
@@ -99,8 +84,7 @@ test('electricity is bought for the chosen company and meter type', async ({ pag
   await signIn(page);
   const before = await balance(page);
 
-  await page.getByTestId('service-tile-2').click();
-  await expect(page.getByText('Buy Electricity Plan', { exact: true })).toBeVisible();
+  await openServiceTile(page, 2, page.getByText('Buy Electricity Plan', { exact: true }));
   await page.getByTestId('company').click();
   await page.getByText('Eko Electric', { exact: true }).click();
   await page.getByTestId('meter-type').click();
@@ -130,8 +114,7 @@ test('one examination PIN is bought for the tapped body', async ({ page }) => {
   await signIn(page);
   const before = await balance(page);
 
-  await page.getByTestId('service-tile-4').click();
-  await expect(page.getByText('Buy Exam Pin', { exact: true })).toBeVisible();
+  await openServiceTile(page, 4, page.getByText('Buy Exam Pin', { exact: true }));
   await page.getByTestId('quantity').fill('2');
   await page.getByTestId('purchase').click();
   await expect(page.getByText('Please select exam type', { exact: true })).toBeVisible();

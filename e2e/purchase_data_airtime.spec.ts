@@ -1,44 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { collectConsoleErrors } from './helpers';
+import {
+  collectConsoleErrors,
+  DEMO_CUSTOMER as DEMO,
+  demoBalance,
+  openServiceTile,
+  signInToDashboard as signIn,
+  typePin,
+} from './helpers';
 
-const DEMO = { phone: '08012345678', password: 'demo1234', pin: '1234' };
-const API_BASE = `http://127.0.0.1:${process.env.DEMO_API_PORT || 8787}`;
 const RECIPIENT = '08031234567';
-
-/** The demo customer's balance on the demo host right now (other specs may have spent from it). */
-async function demoBalance(page: Page): Promise<number> {
-  const reply = await page.request.post(`${API_BASE}/end_applogin/login_endpoint.php`, {
-    form: { phone: DEMO.phone, password: DEMO.password },
-  });
-  return (await reply.json()).user_data.wallet_balance;
-}
-
-/** From a fresh start through onboarding and sign-in to the dashboard. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('onboarding-continue').click({ timeout: 15_000 });
-  await expect(page.getByLabel('Page 2 of 3')).toBeVisible();
-  await page.getByTestId('onboarding-continue').click();
-  await expect(page.getByLabel('Page 3 of 3')).toBeVisible();
-  await page.getByTestId('onboarding-sign-in').click();
-  await page.getByPlaceholder('Enter your phone number').fill(DEMO.phone);
-  await page.getByPlaceholder('Password').fill(DEMO.password);
-  await page.getByTestId('sign-in-button').click();
-  await expect(page.getByText(/^NGN \d+$/)).toBeVisible();
-}
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
-}
 
 test('a data bundle bought from the dashboard tile with the PIN moves the balance', async ({ page }) => {
   const errors = collectConsoleErrors(page);
   await signIn(page);
   const before = await demoBalance(page);
 
-  await page.getByTestId('service-tile-1').click();
-  await expect(page.getByText('Buy data', { exact: true })).toBeVisible();
+  await openServiceTile(page, 1, page.getByText('Buy data', { exact: true }));
   // The MTN "SME" plans show without a tap; Purchase waits for a plan.
   await expect(page.getByText('1GB SME', { exact: true })).toBeVisible();
   await expect(page.getByTestId('purchase')).toHaveCount(0);
@@ -73,8 +51,7 @@ test('airtime: a refused amount shows the server’s text, a preset buys and mov
   await signIn(page);
   const before = await demoBalance(page);
 
-  await page.getByTestId('service-tile-0').click();
-  await expect(page.getByText('Buy Airtime', { exact: true })).toBeVisible();
+  await openServiceTile(page, 0, page.getByText('Buy Airtime', { exact: true }));
   await page.getByTestId('purchase').click();
   await expect(page.getByText('Enter amount', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();

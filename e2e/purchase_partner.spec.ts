@@ -1,36 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsoleErrors } from './helpers';
+import {
+  collectConsoleErrors,
+  DEMO_CUSTOMER as DEMO,
+  demoBalance,
+  openServiceTile,
+  signInToDashboard as signIn,
+  typePin,
+} from './helpers';
 
-const DEMO = { phone: '08012345678', password: 'demo1234', pin: '1234' };
-const API_BASE = `http://127.0.0.1:${process.env.DEMO_API_PORT || 8787}`;
 const RECIPIENT = '08031234567';
-
-/** The demo customer's balance on the demo host right now (other specs may have spent from it). */
-async function demoBalance(page: Page): Promise<number> {
-  const reply = await page.request.post(`${API_BASE}/end_applogin/login_endpoint.php`, {
-    form: { phone: DEMO.phone, password: DEMO.password },
-  });
-  return (await reply.json()).user_data.wallet_balance;
-}
-
-/** From a fresh start through onboarding and sign-in to the dashboard. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('onboarding-continue').click({ timeout: 15_000 });
-  await expect(page.getByLabel('Page 2 of 3')).toBeVisible();
-  await page.getByTestId('onboarding-continue').click();
-  await expect(page.getByLabel('Page 3 of 3')).toBeVisible();
-  await page.getByTestId('onboarding-sign-in').click();
-  await page.getByPlaceholder('Enter your phone number').fill(DEMO.phone);
-  await page.getByPlaceholder('Password').fill(DEMO.password);
-  await page.getByTestId('sign-in-button').click();
-  await expect(page.getByText(/^NGN \d+$/)).toBeVisible();
-}
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
-}
 
 async function choosePlan(page: Page, label: string) {
   await page.getByTestId('plan-picker').click();
@@ -55,8 +34,7 @@ test('Pomeru: the checks, then a plan bought with the PIN moves the balance', as
   await signIn(page);
   const before = await demoBalance(page);
 
-  await page.getByTestId('service-tile-8').click();
-  await expect(page.getByTestId('buy-pomeru-page')).toBeVisible();
+  await openServiceTile(page, 8, page.getByTestId('buy-pomeru-page'));
   await page.getByTestId('partner-buy').click();
   await expect(page.getByText('Please enter mobile number', { exact: true })).toBeVisible();
   await page.getByPlaceholder('Mobile Number').fill('080 3123 4567');
@@ -89,8 +67,7 @@ test('Alpha refuses a number without its 0, Smile checks the number and buys', a
   await signIn(page);
   const before = await demoBalance(page);
 
-  await page.getByTestId('service-tile-7').click();
-  await expect(page.getByTestId('buy-alpha-page')).toBeVisible();
+  await openServiceTile(page, 7, page.getByTestId('buy-alpha-page'));
   await choosePlan(page, '1GB Alpha Monthly');
   // Ten digits pass the page's check; the service itself refuses them.
   await page.getByPlaceholder('Mobile Number').fill('8031234567');
@@ -102,8 +79,7 @@ test('Alpha refuses a number without its 0, Smile checks the number and buys', a
   await closeResultAndSheet(page);
   await page.getByTestId('back').click();
 
-  await page.getByTestId('service-tile-6').click();
-  await expect(page.getByTestId('buy-smile-page')).toBeVisible();
+  await openServiceTile(page, 6, page.getByTestId('buy-smile-page'));
   await choosePlan(page, 'Smile 3GB Bigga');
   await page.getByPlaceholder('Mobile Number').fill(RECIPIENT);
   await page.getByTestId('partner-buy').click();
@@ -139,8 +115,7 @@ test('airtime to cash shows 85 % of the amount and opens the chat with the messa
   await context.route('https://wa.me/**', (route) => route.fulfill({ status: 200, body: 'chat' }));
   await signIn(page);
 
-  await page.getByTestId('service-tile-5').click();
-  await expect(page.getByText('Airtime To Cash', { exact: true })).toBeVisible();
+  await openServiceTile(page, 5, page.getByText('Airtime To Cash', { exact: true }));
   await page.getByPlaceholder('Airtime Amount').fill('1000');
   await expect(page.getByPlaceholder('Amount to receive %')).toHaveValue('850.0');
   await page.getByTestId('proceed').click();

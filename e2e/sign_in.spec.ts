@@ -1,26 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsoleErrors } from './helpers';
-
-const DEMO = { phone: '08012345678', password: 'demo1234', pin: '1234', name: 'Ada Okafor' };
-const API_BASE = `http://127.0.0.1:${process.env.DEMO_API_PORT || 8787}`;
-
-/** What the demo host answers for the demo customer right now (other specs may have spent from the wallet). */
-async function demoAccount(page: Page): Promise<{ balance: number; apikey: string }> {
-  const reply = await page.request.post(`${API_BASE}/end_applogin/login_endpoint.php`, {
-    form: { phone: DEMO.phone, password: DEMO.password },
-  });
-  const body = await reply.json();
-  return { balance: body.user_data.wallet_balance, apikey: body.user_data.apikey };
-}
+import {
+  collectConsoleErrors,
+  DEMO_CUSTOMER as DEMO,
+  demoUserData,
+  fillSignIn,
+  hideAndShow,
+  reachLastOnboardingPage,
+} from './helpers';
 
 async function openSignIn(page: Page) {
-  await page.goto('/');
-  // The splash moves on to onboarding after 3 seconds; "Continue" twice reaches the last page.
-  await page.getByTestId('onboarding-continue').click({ timeout: 15_000 });
-  await expect(page.getByLabel('Page 2 of 3')).toBeVisible();
-  await page.getByTestId('onboarding-continue').click();
-  await expect(page.getByLabel('Page 3 of 3')).toBeVisible();
+  await reachLastOnboardingPage(page);
   await expect(page.getByTestId('onboarding-continue')).toHaveCount(0);
   await page.getByTestId('onboarding-sign-in').click();
   await expect(page.getByText('Welcome Back!', { exact: true })).toBeVisible();
@@ -43,29 +33,18 @@ async function browserStorage(page: Page) {
   });
 }
 
-/** The tab goes to the background and comes back, as when the customer switches apps. */
-async function hideAndShow(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
-
 test('from onboarding the demo customer signs in, sees the balance, and unlocks again after a return', async ({
   page,
 }) => {
   const errors = collectConsoleErrors(page);
-  const account = await demoAccount(page);
+  const account = await demoUserData(page);
   await openSignIn(page);
 
-  await page.getByPlaceholder('Enter your phone number').fill(DEMO.phone);
-  await page.getByPlaceholder('Password').fill(DEMO.password);
+  await fillSignIn(page, DEMO.phone, DEMO.password);
   await expect(page.getByPlaceholder('Password')).toHaveAttribute('type', 'password');
   await page.getByTestId('sign-in-button').click();
 
-  await expect(page.getByText(`NGN ${account.balance}`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`NGN ${account.wallet_balance}`, { exact: true })).toBeVisible();
 
   // Secrets never reach browser storage.
   const stored = await browserStorage(page);
@@ -90,14 +69,13 @@ test('from onboarding the demo customer signs in, sees the balance, and unlocks 
 
   for (const digit of DEMO.pin) await page.getByTestId(`pin-key-${digit}`).click();
   await expect(page.getByTestId('lock-page')).toHaveCount(0);
-  await expect(page.getByText(`NGN ${account.balance}`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`NGN ${account.wallet_balance}`, { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('the browser’s Back and Forward never pass the lock page', async ({ page }) => {
   await openSignIn(page);
-  await page.getByPlaceholder('Enter your phone number').fill(DEMO.phone);
-  await page.getByPlaceholder('Password').fill(DEMO.password);
+  await fillSignIn(page, DEMO.phone, DEMO.password);
   await page.getByTestId('sign-in-button').click();
   await expect(page.getByText(/^NGN \d+$/)).toBeVisible();
   await hideAndShow(page);
@@ -116,8 +94,7 @@ test('a wrong password is refused with the server’s text and the sign-in page 
   page,
 }) => {
   await openSignIn(page);
-  await page.getByPlaceholder('Enter your phone number').fill(DEMO.phone);
-  await page.getByPlaceholder('Password').fill('not-the-password');
+  await fillSignIn(page, DEMO.phone, 'not-the-password');
   await page.getByTestId('sign-in-button').click();
 
   await expect(page.getByTestId('result-failure')).toBeVisible();

@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsoleErrors } from './helpers';
-
-const DEMO = { phone: '08012345678', password: 'demo1234' };
-const API_BASE = `http://127.0.0.1:${process.env.DEMO_API_PORT || 8787}`;
+import { collectConsoleErrors, DEMO_API_BASE, demoUserData, signInToDashboard } from './helpers';
 
 type Transaction = Record<string, string>;
 
@@ -11,27 +8,11 @@ type Transaction = Record<string, string>;
 async function demoRecords(
   page: Page,
 ): Promise<{ user: Record<string, unknown>; transactions: Transaction[] }> {
-  const login = await page.request.post(`${API_BASE}/end_applogin/login_endpoint.php`, {
-    form: { phone: DEMO.phone, password: DEMO.password },
-  });
-  const user = (await login.json()).user_data;
-  const list = await page.request.get(`${API_BASE}/end_applogin/get_transactions.php`, {
+  const user = await demoUserData(page);
+  const list = await page.request.get(`${DEMO_API_BASE}/end_applogin/get_transactions.php`, {
     headers: { Authorization: String(user.apikey) },
   });
   return { user, transactions: await list.json() };
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('onboarding-continue').click({ timeout: 15_000 });
-  await expect(page.getByLabel('Page 2 of 3')).toBeVisible();
-  await page.getByTestId('onboarding-continue').click();
-  await expect(page.getByLabel('Page 3 of 3')).toBeVisible();
-  await page.getByTestId('onboarding-sign-in').click();
-  await page.getByPlaceholder('Enter your phone number').fill(DEMO.phone);
-  await page.getByPlaceholder('Password').fill(DEMO.password);
-  await page.getByTestId('sign-in-button').click();
-  await expect(page.getByText(/^NGN \d+$/)).toBeVisible();
 }
 
 test('History, a receipt, the funding accounts and sign-out from the account tab', async ({ page }) => {
@@ -43,7 +24,7 @@ test('History, a receipt, the funding accounts and sign-out from the account tab
   const { user, transactions } = await demoRecords(page);
   expect(transactions.length).toBeGreaterThan(0);
   const latest = transactions[0];
-  await signIn(page);
+  await signInToDashboard(page);
 
   // History: the customer's transactions, newest first, as the server lists them.
   await page.getByRole('tab', { name: 'History' }).click();

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { homeFixture } from '../test/home_fixture';
+import { settle } from '../test/settle';
 import { Nav } from './core/navigation/navigation';
 import { RootNavigator } from './core/navigation/root_navigator';
 import { registry } from './core/registry/registry';
@@ -13,18 +14,12 @@ function StartPage() {
   return <Text>start page</Text>;
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 /** A page on screen, the dashboard's controller registered, the announcement asked for. */
 async function setup(stillWanted?: () => boolean) {
   const home = homeFixture();
   registry.put(HomeController, home.controller);
   render(<RootNavigator initialRoute="/start" />);
-  await advance(1000);
+  await settle(1000);
   let shown: Promise<unknown> = Promise.resolve();
   act(() => {
     shown = new NotificationDialog(home.store).showNotification(stillWanted);
@@ -43,13 +38,13 @@ describe('the announcement dialog', () => {
 
   it('shows nothing before 5 seconds, then the text stored at that moment', async () => {
     const { store } = await setup();
-    await advance(ANNOUNCEMENT_DELAY_MS - 1);
+    await settle(ANNOUNCEMENT_DELAY_MS - 1);
     expect(screen.queryByTestId('announcement-dialog')).toBeNull();
 
     // A refresh answered meanwhile stored a newer announcement.
     store.set('notification', 'Prices drop on Friday');
-    await advance(1);
-    await advance(1000);
+    await settle(1);
+    await settle(1000);
     expect(screen.getByText('Notification')).toBeTruthy();
     expect(screen.getByText('Prices drop on Friday')).toBeTruthy();
     expect(screen.queryByText('Stored announcement')).toBeNull();
@@ -57,9 +52,9 @@ describe('the announcement dialog', () => {
 
   it('"close" clears the dashboard flag and closes only the dialog', async () => {
     const { controller } = await setup();
-    await advance(ANNOUNCEMENT_DELAY_MS + 1000);
+    await settle(ANNOUNCEMENT_DELAY_MS + 1000);
     fireEvent.press(screen.getByText('close'));
-    await advance(1000);
+    await settle(1000);
     expect(controller.announcementPending).toBe(false);
     expect(screen.queryByTestId('announcement-dialog')).toBeNull();
     expect(Nav.stack()).toHaveLength(1);
@@ -67,9 +62,9 @@ describe('the announcement dialog', () => {
 
   it('a tap outside closes it and leaves the flag set', async () => {
     const { controller } = await setup();
-    await advance(ANNOUNCEMENT_DELAY_MS + 1000);
+    await settle(ANNOUNCEMENT_DELAY_MS + 1000);
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await advance(1000);
+    await settle(1000);
     expect(screen.queryByTestId('announcement-dialog')).toBeNull();
     expect(controller.announcementPending).toBe(true);
   });
@@ -78,21 +73,21 @@ describe('the announcement dialog', () => {
     const { store } = await setup();
     store.remove('notification');
     registry.delete(HomeController);
-    await advance(ANNOUNCEMENT_DELAY_MS + 1000);
+    await settle(ANNOUNCEMENT_DELAY_MS + 1000);
     expect(screen.getByTestId('announcement-dialog')).toBeTruthy();
     expect(screen.queryByText('undefined')).toBeNull();
     expect(screen.queryByText('null')).toBeNull();
     fireEvent.press(screen.getByText('close'));
-    await advance(1000);
+    await settle(1000);
     expect(screen.queryByTestId('announcement-dialog')).toBeNull();
   });
 
   it('shows nothing when the dashboard is no longer in front after the wait', async () => {
     let inFront = true;
     const { shown } = await setup(() => inFront);
-    await advance(ANNOUNCEMENT_DELAY_MS - 1000);
+    await settle(ANNOUNCEMENT_DELAY_MS - 1000);
     inFront = false;
-    await advance(2000);
+    await settle(2000);
     await expect(shown).resolves.toBeNull();
     expect(screen.queryByTestId('announcement-dialog')).toBeNull();
     expect(screen.getByText('start page')).toBeTruthy();

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import * as shell from '../test/fake_home_shell';
+import { settle, tap } from '../test/settle';
 import { Nav } from './core/navigation/navigation';
 import { RootNavigator } from './core/navigation/root_navigator';
 import { FakeBiometric } from './core/platform/biometric/fake_biometric';
@@ -17,24 +18,15 @@ import { openLockPage } from './resume_page';
 jest.mock('./presentation/home_container_screen/open_home_shell', () =>
   jest.requireActual('../test/fake_home_shell'),
 );
-jest.mock('./core/platform/protected_storage/protected_storage', () => {
-  const { FakeProtectedStorage } = jest.requireActual(
-    './core/platform/protected_storage/fake_protected_storage',
-  );
-  return { protectedStorage: new FakeProtectedStorage() };
-});
+jest.mock('./core/platform/protected_storage/protected_storage', () =>
+  jest.requireActual('../test/fake_protected_storage_module'),
+);
 
 const secrets = protectedStorage as FakeProtectedStorage;
 const biometric = new FakeBiometric();
 
 function StartPage() {
   return <Text>start page</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
 }
 
 async function typePin(pin: string) {
@@ -132,14 +124,12 @@ describe('the lock page', () => {
   it('a passed fingerprint shows "Access Granted" and opens the shell; a refused one changes nothing', async () => {
     const toast = jest.spyOn(Nav, 'showToast');
     const lockKey = await openOverStart('1234');
-    fireEvent.press(screen.getByTestId('fingerprint-button'));
-    await settle();
+    await tap('fingerprint-button');
     expect(top()?.id).toBe(lockKey);
     expect(toast).not.toHaveBeenCalled();
 
     biometric.result = true;
-    fireEvent.press(screen.getByTestId('fingerprint-button'));
-    await settle();
+    await tap('fingerprint-button');
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({
         message: 'Access Granted',

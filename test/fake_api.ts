@@ -33,6 +33,17 @@ export function recordingFetch(answer: FetchReply | (() => Promise<FetchReply>) 
   return { fetch, requests };
 }
 
+/**
+ * Makes the global fetch, which the app's own API client calls, a recording
+ * fetch answering `answer`, and gives the requests it keeps. Jest's
+ * `restoreMocks` puts the real fetch back before the next test.
+ */
+export function answerGlobalFetch(answer?: FetchReply | (() => Promise<FetchReply>)): SentRequest[] {
+  const recorder = recordingFetch(answer);
+  jest.spyOn(global, 'fetch').mockImplementation(recorder.fetch as unknown as typeof fetch);
+  return recorder.requests;
+}
+
 /** An API client over a recording fetch. */
 export function fakeApi(answer?: FetchReply | (() => Promise<FetchReply>), timeoutMs = 1000) {
   const recorder = recordingFetch(answer);

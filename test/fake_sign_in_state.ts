@@ -16,3 +16,18 @@ export interface SignInFakes {
   store: FakeKeyValueStore;
   secure: FakeProtectedStorage;
 }
+
+const SIGN_IN_STATE_MODULE = '../src/data/sign_in_state/sign_in_state';
+
+/**
+ * The factory for `jest.mock` of the sign-in state module:
+ * `jest.mock(path, () => jest.requireActual(<this file>).signInModuleOnFakes())`.
+ */
+export function signInModuleOnFakes() {
+  return signInStateOnFakes(jest.requireActual(SIGN_IN_STATE_MODULE));
+}
+
+/** The fakes under the mocked sign-in state module of the running test file. */
+export function mockedSignInFakes(): SignInFakes {
+  return (jest.requireMock(SIGN_IN_STATE_MODULE) as { __fakes: SignInFakes }).__fakes;
+}

@@ -8,6 +8,9 @@ import { registry } from '../src/core/registry/registry';
 import { openHomeShell } from '../src/presentation/home_container_screen/open_home_shell';
 import { HomeController } from '../src/presentation/home_page/controller/home_controller';
 import { homeFixture } from './home_fixture';
+import { settle } from './settle';
+
+export { settle };
 
 export function StartPage() {
   return <Text>start page</Text>;
@@ -15,13 +18,6 @@ export function StartPage() {
 
 export function CoverPage() {
   return <Text>cover page</Text>;
-}
-
-/** Lets navigation, transitions and pending replies finish (fake timers). */
-export async function settle(ms = 1000): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 /** Fresh registry and navigation; call in `beforeEach` with fake timers on. */

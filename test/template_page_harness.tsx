@@ -6,6 +6,9 @@ import { Nav } from '../src/core/navigation/navigation';
 import { RootNavigator } from '../src/core/navigation/root_navigator';
 import type { RouteRow } from '../src/core/navigation/route_types';
 import { registry } from '../src/core/registry/registry';
+import { settle } from './settle';
+
+export { settle, tap } from './settle';
 
 /** The route a template page opens on top of in these tests. */
 export const BASE_ROUTE = '/base';
@@ -21,13 +24,6 @@ export function stubRow(name: string, label: string): RouteRow {
   };
 }
 
-/** Lets navigation and transitions finish (fake timers). */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
 /**
  * A fresh registry and navigation with `rows` behind a base page, rendered
  * and settled. Call with fake timers on.
@@ -38,6 +34,18 @@ export async function mountPages(rows: RouteRow[]): Promise<void> {
   Nav.install([stubRow(BASE_ROUTE, 'base page'), ...rows]);
   render(<RootNavigator initialRoute={BASE_ROUTE} />);
   await settle();
+}
+
+/**
+ * For each test of the enclosing block: fake timers on and `rows` mounted
+ * behind the base page, as `mountPages` does; real timers again afterwards.
+ */
+export function mountPagesForEach(rows: RouteRow[]): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await mountPages(rows);
+  });
+  afterEach(() => jest.useRealTimers());
 }
 
 /** Pushes the named page and lets it settle. */

@@ -1,4 +1,4 @@
-import { allCountries, countryByDialCode, searchCountries } from './country';
+import { allCountries, countryByDialCode, requireCountry, searchCountries } from './country';
 
 describe('countryByDialCode', () => {
   it.each([
@@ -14,6 +14,13 @@ describe('countryByDialCode', () => {
 
   it('gives nothing for a code no country has', () => {
     expect(countryByDialCode('999')).toBeUndefined();
+  });
+});
+
+describe('requireCountry', () => {
+  it('gives the country of a known code, and throws for a code no country has', () => {
+    expect(requireCountry('20')).toBe(countryByDialCode('20'));
+    expect(() => requireCountry('999')).toThrow('No country with dialling code 999');
   });
 });
 

@@ -44,6 +44,13 @@ export function countryByDialCode(dialCode: string): Country | undefined {
   return match && allCountries().find((c) => c.isoCode === match.countryCode);
 }
 
+/** The country with this dialling code, for a code the app itself names; throws when no country has it. */
+export function requireCountry(dialCode: string): Country {
+  const country = countryByDialCode(dialCode);
+  if (!country) throw new Error(`No country with dialling code ${dialCode}`);
+  return country;
+}
+
 /** The countries whose name, ISO code or dialling code contains `query` (ignoring case and a leading plus). */
 export function searchCountries(query: string): readonly Country[] {
   const q = query.trim().toLowerCase().replace(/^\+/, '');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ColorConstant } from '../core/utils/color_constant';
 import {
@@ -10,7 +10,8 @@ import {
   type SideSizes,
 } from '../core/utils/size_utils';
 import { generalSans } from '../theme/fonts';
-import { Align, type Alignment } from './alignment';
+import type { Alignment } from './alignment';
+import { ButtonBox, lookStyle, type ButtonLook } from './button_box';
 import { boxWidth, type EdgeMargin } from './edge_insets';
 
 /** Corner radius of a button. */
@@ -82,12 +83,7 @@ const PADDING: Record<ButtonPadding, SideSizes> = {
 };
 const DEFAULT_PADDING: SideSizes = { all: 16 };
 
-interface Look {
-  fill?: string;
-  border?: string;
-}
-
-const VARIANT: Record<ButtonVariant, Look> = {
+const VARIANT: Record<ButtonVariant, ButtonLook> = {
   [ButtonVariant.FillIndigo500]: { fill: ColorConstant.indigo500 },
   [ButtonVariant.FillWhiteA700]: { fill: ColorConstant.whiteA700 },
   [ButtonVariant.OutlineGray200_1]: { fill: ColorConstant.whiteA700, border: ColorConstant.gray200 },
@@ -101,7 +97,7 @@ const VARIANT: Record<ButtonVariant, Look> = {
   [ButtonVariant.OutlineGray300]: { border: ColorConstant.gray300 },
   [ButtonVariant.OutlineDeeporange800]: { border: ColorConstant.deepOrange800 },
 };
-const DEFAULT_VARIANT: Look = { fill: ColorConstant.lightGreen400 };
+const DEFAULT_VARIANT: ButtonLook = { fill: ColorConstant.lightGreen400 };
 
 interface Font {
   color: string;
@@ -162,8 +158,7 @@ export function buttonBoxStyle(
     ...(Number.isFinite(height) ? { height } : {}),
     ...getPadding(sides),
     borderRadius: getHorizontalSize(radius),
-    ...(look.border ? { borderColor: look.border, borderWidth: getHorizontalSize(1) } : {}),
-    ...(enabled && look.fill ? { backgroundColor: look.fill } : {}),
+    ...lookStyle(look, enabled),
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -204,27 +199,23 @@ export function CustomButton(props: CustomButtonProps) {
   const label = <Text style={[buttonTextStyle(props.fontStyle), { textAlign: 'center' }]}>{props.text}</Text>;
   const hasSides = props.prefixWidget !== undefined || props.suffixWidget !== undefined;
   return (
-    <Align alignment={props.alignment}>
-      <View style={props.margin}>
-        <Pressable
-          testID={props.testID}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
-          disabled={!enabled}
-          onPress={props.onTap}
-          style={buttonBoxStyle(props, enabled)}
-        >
-          {hasSides ? (
-            <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-              {props.prefixWidget ?? <View />}
-              {label}
-              {props.suffixWidget ?? <View />}
-            </View>
-          ) : (
-            label
-          )}
-        </Pressable>
-      </View>
-    </Align>
+    <ButtonBox
+      testID={props.testID}
+      accessibilityState={{ disabled: !enabled }}
+      alignment={props.alignment}
+      margin={props.margin}
+      onTap={props.onTap}
+      style={buttonBoxStyle(props, enabled)}
+    >
+      {hasSides ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+          {props.prefixWidget ?? <View />}
+          {label}
+          {props.suffixWidget ?? <View />}
+        </View>
+      ) : (
+        label
+      )}
+    </ButtonBox>
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { ColorConstant } from '../core/utils/color_constant';
 import { getHorizontalSize, getPadding, getSize } from '../core/utils/size_utils';
-import { Align, type Alignment } from './alignment';
+import type { Alignment } from './alignment';
+import { ButtonBox, lookStyle, type ButtonLook } from './button_box';
 import type { EdgeMargin } from './edge_insets';
 
 /** Corner radius of an icon button's box. */
@@ -53,12 +54,7 @@ const PADDING: Record<IconButtonPadding, number> = {
 };
 const DEFAULT_PADDING = 12;
 
-interface Look {
-  fill?: string;
-  border?: string;
-}
-
-const VARIANT: Record<IconButtonVariant, Look> = {
+const VARIANT: Record<IconButtonVariant, ButtonLook> = {
   [IconButtonVariant.FillBlue100]: { fill: ColorConstant.blue100 },
   [IconButtonVariant.FillWhiteA700]: { fill: ColorConstant.whiteA700 },
   [IconButtonVariant.FillBlue50]: { fill: ColorConstant.blue50 },
@@ -68,7 +64,7 @@ const VARIANT: Record<IconButtonVariant, Look> = {
   [IconButtonVariant.FillLime50]: { fill: ColorConstant.lime50 },
   [IconButtonVariant.OutlineIndigoA100]: { border: ColorConstant.indigoA100 },
 };
-const DEFAULT_VARIANT: Look = { fill: ColorConstant.gray200 };
+const DEFAULT_VARIANT: ButtonLook = { fill: ColorConstant.gray200 };
 
 export interface CustomIconButtonProps {
   /** The icon. */
@@ -104,8 +100,7 @@ export function iconButtonBoxStyle(
     height: getSize(props.height),
     ...getPadding({ all: padding }),
     borderRadius: getHorizontalSize(radius),
-    ...(look.fill ? { backgroundColor: look.fill } : {}),
-    ...(look.border ? { borderColor: look.border, borderWidth: getHorizontalSize(1) } : {}),
+    ...lookStyle(look, true),
     alignItems: 'center',
     justifyContent: 'center',
   };
@@ -114,18 +109,14 @@ export function iconButtonBoxStyle(
 /** The kit's icon button: an icon in a decorated box. */
 export function CustomIconButton(props: CustomIconButtonProps) {
   return (
-    <Align alignment={props.alignment}>
-      <View style={props.margin}>
-        <Pressable
-          testID={props.testID}
-          accessibilityRole="button"
-          disabled={props.onTap === undefined}
-          onPress={props.onTap}
-          style={iconButtonBoxStyle(props)}
-        >
-          {props.child}
-        </Pressable>
-      </View>
-    </Align>
+    <ButtonBox
+      testID={props.testID}
+      alignment={props.alignment}
+      margin={props.margin}
+      onTap={props.onTap}
+      style={iconButtonBoxStyle(props)}
+    >
+      {props.child}
+    </ButtonBox>
   );
 }

@@ -1,6 +1,10 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import React, { useEffect, useMemo } from 'react';
 import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -18,6 +22,9 @@ const TRANSITION = { animation: 'timing' as const, config: { duration: 300 } };
 
 const pageOptions: StackNavigationOptions = {
   headerShown: false,
+  // Each page scrolls inside itself, as on a phone; without this the web
+  // build lets a long page grow the document instead.
+  headerMode: 'float',
   gestureEnabled: false,
   cardStyle: { backgroundColor: '#FFFFFF' },
   transitionSpec: { open: TRANSITION, close: TRANSITION },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { settle, tap, tapText } from '../../../test/settle';
 import { Nav } from '../navigation/navigation';
 import { RootNavigator } from '../navigation/root_navigator';
 import { registry } from '../registry/registry';
@@ -10,12 +11,6 @@ import { Abdialog, DIALOG_GREEN, DIALOG_RED } from './abdialog';
 
 function BasePage() {
   return <Text>base page</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
 }
 
 function colourOf(node: { props: { style?: unknown } }): unknown {
@@ -55,8 +50,7 @@ describe('result and progress dialogs', () => {
     fireEvent.press(barriers[barriers.length - 1]);
     await settle();
     expect(screen.queryByText('Done')).toBeNull();
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await settle();
+    await tap('dialog-barrier');
     expect(screen.getByText('Please wait..')).toBeTruthy();
   });
 
@@ -64,11 +58,9 @@ describe('result and progress dialogs', () => {
     act(() => Abdialog.showDialog('Failed', false));
     await settle();
     act(() => Nav.showSnackbar('Message', 'Hello'));
-    fireEvent.press(screen.getByText('Close'));
-    await settle();
+    await tapText('Close');
     expect(screen.getByText('Failed')).toBeTruthy();
-    fireEvent.press(screen.getByText('Close'));
-    await settle();
+    await tapText('Close');
     expect(screen.queryByText('Failed')).toBeNull();
   });
 
@@ -94,8 +86,7 @@ describe('result and progress dialogs', () => {
     // The lower dialog stays drawn, hidden from accessibility under the top one.
     expect(screen.getByText('first', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('second')).toBeTruthy();
-    fireEvent.press(screen.getByText('Close'));
-    await settle();
+    await tapText('Close');
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.queryByText('second')).toBeNull();
   });

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TextInput } from 'react-native';
 
-import type { SignInFakes } from '../../../test/fake_sign_in_state';
+import { mockedSignInFakes } from '../../../test/fake_sign_in_state';
+import { settle, tap, tapText } from '../../../test/settle';
 import { Nav } from '../../core/navigation/navigation';
 import { RootNavigator } from '../../core/navigation/root_navigator';
 import { registry } from '../../core/registry/registry';
@@ -17,27 +18,12 @@ import { SendMoneyScreen } from '../send_money_screen/send_money_screen';
 import { AccountOnePage } from './account_one_page';
 
 jest.mock('../../data/sign_in_state/sign_in_state', () =>
-  jest
-    .requireActual('../../../test/fake_sign_in_state')
-    .signInStateOnFakes(jest.requireActual('../../data/sign_in_state/sign_in_state')),
+  jest.requireActual('../../../test/fake_sign_in_state').signInModuleOnFakes(),
 );
-const { store, secure } = (
-  jest.requireMock('../../data/sign_in_state/sign_in_state') as { __fakes: SignInFakes }
-).__fakes;
+const { store, secure } = mockedSignInFakes();
 
 function Named({ text }: { text: string }) {
   return <Text>{text}</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-async function tap(testId: string) {
-  fireEvent.press(screen.getByTestId(testId));
-  await settle();
 }
 
 /** The account tab as the shell shows it: drawn inside a page of the root stack. */
@@ -134,8 +120,7 @@ describe('the account tab', () => {
   it('"Logout", then "Yes, I Want to Log Out", leaves the sign-in page as the only page', async () => {
     await openAccountTab();
     await tap('account-logout');
-    fireEvent.press(screen.getByText('Yes, I Want to Log Out'));
-    await settle();
+    await tapText('Yes, I Want to Log Out');
     await settle();
     expect(Nav.stack()).toHaveLength(1);
     expect(topName()).toBe('/sign_in_with_email_screen');

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { SignInFakes } from '../../../test/fake_sign_in_state';
+import { BASE_ROUTE, settle, stubRow, tap } from '../../../test/template_page_harness';
 import { Nav } from '../../core/navigation/navigation';
 import { NestedNavigator } from '../../core/navigation/nested_navigator';
 import { RootNavigator } from '../../core/navigation/root_navigator';
@@ -32,25 +33,10 @@ function ShellStandIn() {
   );
 }
 
-function BasePage() {
-  return <Text>base page</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
 /** The template account page pushed over `initialRoute`, as the screen index opens it. */
 async function openAccountPage(initialRoute: '/base' | '/shell') {
   Nav.install([
-    { name: '/base', page: BasePage, bindings: [] },
+    stubRow(BASE_ROUTE, 'base page'),
     { name: '/shell', page: ShellStandIn, bindings: [] },
     { name: '/account_screen', page: AccountScreen, bindings: [new AccountBinding()] },
   ]);

@@ -1,40 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { openOverDashboard, preparePurchasePages } from '../../../test/purchase_page_harness';
+import { settle } from '../../../test/settle';
+import { recordSnackbars } from '../../../test/snackbar_recorder';
 import { Nav } from '../../core/navigation/navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
-import { registry } from '../../core/registry/registry';
 import { AirtimeToCash } from './airtime_to_cash';
 
-function Dashboard() {
-  return <Text>dashboard</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
 describe('the airtime-to-cash page', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-  });
-  afterEach(() => jest.useRealTimers());
+  preparePurchasePages();
 
   it('shows the cash for each amount typed and keeps the last one when the amount is cleared', async () => {
-    const snackbars: string[] = [];
-    jest
-      .spyOn(Nav, 'showSnackbar')
-      .mockImplementation((title, text) => void snackbars.push(`${title}/${text}`));
-    Nav.install([{ name: '/home', page: Dashboard, bindings: [] }]);
-    render(<RootNavigator initialRoute="/home" />);
-    await settle();
-    act(() => void Nav.to({ component: AirtimeToCash }));
-    await settle();
+    const snackbars = recordSnackbars();
+    await openOverDashboard(() => Nav.to({ component: AirtimeToCash }));
 
     const receive = () => screen.getByTestId('amount-to-receive').props.value;
     fireEvent.changeText(screen.getByTestId('airtime-amount'), '1000');

@@ -1,25 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { usePut } from '../../core/navigation/page_hooks';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getMargin } from '../../core/utils/size_utils';
 import { generalSans } from '../../theme/fonts';
-import { CustomButton } from '../../widgets/custom_button';
 import {
   CustomTextFormField,
   TextFormFieldPadding,
   TextInputType,
 } from '../../widgets/custom_text_form_field';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
-import { PurchaseAppBar } from '../transaction_pin_sheet/widgets/purchase_app_bar';
+import { PurchaseButton } from '../transaction_pin_sheet/widgets/purchase_button';
+import { PurchasePageFrame } from '../transaction_pin_sheet/widgets/purchase_page_frame';
 import { AirtimeToCashController } from './controller/airtime_to_cash_controller';
 import { HelpMarquee } from './widgets/help_marquee';
 import { NetworkPicker } from './widgets/network_picker';
-
-const PAGE_GREY = '#EEEEEE';
 
 export const AIRTIME_HELP_TEXT =
   'MTN Transfer - Default PIN : 7929 To create a new PIN, Dial: *600*NEWPIN*NEWPIN#, Dial *600*07036xxxxxx*1000*PIN# to send the Airtime.';
@@ -71,63 +68,62 @@ export const AirtimeToCash = observer(function AirtimeToCash() {
   const controller = usePut(AirtimeToCashController, () => new AirtimeToCashController());
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="airtime-to-cash-page">
-      <PurchaseAppBar title="Airtime To Cash" />
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
-        <View style={{ height: 15 }} />
-        <HelpMarquee text={AIRTIME_HELP_TEXT} testID="airtime-help" />
-        <NetworkPicker
-          networks={controller.networks}
-          value={controller.selectedNetwork}
-          onChange={controller.changeNetwork}
+    <PurchasePageFrame
+      title="Airtime To Cash"
+      testID="airtime-to-cash-page"
+      footer={
+        <PurchaseButton
+          testID="proceed"
+          text="PROCEED"
+          margin={getMargin({ left: 24, top: 24, right: 24, bottom: 20 })}
+          onTap={() => void controller.proceed()}
         />
-        <FormField
-          testID="transfer-phone"
-          hint="Transfered Phone Number"
-          controller={controller.phone}
-          type={TextInputType.Phone}
-        />
-        <AmountField controller={controller} />
-        <FormField
-          testID="account-name"
-          hint="Account Name"
-          controller={controller.accountName}
-          type={TextInputType.Text}
-        />
-        <FormField
-          testID="account-number"
-          hint="Account Number"
-          controller={controller.accountNumber}
-          type={TextInputType.Phone}
-        />
-        <FormField
-          testID="bank-name"
-          hint="Bank Name"
-          controller={controller.bankName}
-          type={TextInputType.Text}
-        />
-        <FormField
-          testID="amount-to-receive"
-          hint="Amount to receive %"
-          controller={controller.receive}
-          type={TextInputType.Phone}
-          enabled={false}
-        />
-      </ScrollView>
-      <CustomButton
-        testID="proceed"
-        text="PROCEED"
-        width={Infinity}
-        height={56}
-        margin={getMargin({ left: 24, top: 24, right: 24, bottom: 20 })}
-        onTap={() => void controller.proceed()}
+      }
+    >
+      <View style={{ height: 15 }} />
+      <HelpMarquee text={AIRTIME_HELP_TEXT} testID="airtime-help" />
+      <NetworkPicker
+        networks={controller.networks}
+        value={controller.selectedNetwork}
+        onChange={controller.changeNetwork}
       />
-    </SafeAreaView>
+      <FormField
+        testID="transfer-phone"
+        hint="Transfered Phone Number"
+        controller={controller.phone}
+        type={TextInputType.Phone}
+      />
+      <AmountField controller={controller} />
+      <FormField
+        testID="account-name"
+        hint="Account Name"
+        controller={controller.accountName}
+        type={TextInputType.Text}
+      />
+      <FormField
+        testID="account-number"
+        hint="Account Number"
+        controller={controller.accountNumber}
+        type={TextInputType.Phone}
+      />
+      <FormField
+        testID="bank-name"
+        hint="Bank Name"
+        controller={controller.bankName}
+        type={TextInputType.Text}
+      />
+      <FormField
+        testID="amount-to-receive"
+        hint="Amount to receive %"
+        controller={controller.receive}
+        type={TextInputType.Phone}
+        enabled={false}
+      />
+    </PurchasePageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
   amountBox: { backgroundColor: ColorConstant.whiteA700, borderRadius: 10, marginBottom: 0 },
   amountInput: {
     paddingStart: 10,

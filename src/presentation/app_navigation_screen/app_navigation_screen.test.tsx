@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { mountPagesForEach, open, settle, stubRow, tap } from '../../../test/template_page_harness';
 import { Nav } from '../../core/navigation/navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
 import { registry } from '../../core/registry/registry';
 import { tr } from '../../localization/app_localization';
 import { EnterOtpBinding } from '../enter_otp_screen/binding/enter_otp_binding';
@@ -184,55 +182,26 @@ describe('the rows of the screen index', () => {
   });
 });
 
-function BasePage() {
-  return <Text>base page</Text>;
-}
-const stub = (label: string) =>
-  function Stub() {
-    return <Text>{label}</Text>;
-  };
-
 const TEST_TABLE = [
-  { name: '/base', page: BasePage, bindings: [] },
   { name: '/app_navigation_screen', page: AppNavigationScreen, bindings: [new AppNavigationBinding()] },
-  { name: '/send_money_screen', page: stub('about us page'), bindings: [] },
-  { name: '/coin_reward_screen', page: stub('coin reward page'), bindings: [] },
+  stubRow('/send_money_screen', 'about us page'),
+  stubRow('/coin_reward_screen', 'coin reward page'),
   { name: '/onboarding_two_screen', page: OnboardingTwoScreen, bindings: [new OnboardingTwoBinding()] },
   { name: '/onboarding_three_screen', page: OnboardingThreeScreen, bindings: [new OnboardingThreeBinding()] },
   { name: '/enter_otp_screen', page: EnterOtpScreen, bindings: [new EnterOtpBinding()] },
-  { name: '/sign_in_with_email_screen', page: stub('sign-in page'), bindings: [] },
+  stubRow('/sign_in_with_email_screen', 'sign-in page'),
 ];
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
 
 /** The index pushed over a base page, as a developer would open it. */
 async function openIndex(): Promise<string> {
-  render(<RootNavigator initialRoute="/base" />);
-  await settle();
-  act(() => void Nav.toNamed('/app_navigation_screen'));
-  await settle();
+  await open('/app_navigation_screen');
   return Nav.stack()[1];
 }
 
 const handlerOf = (no: number) => APP_NAVIGATION_ROWS[no - 1].handler;
 
 describe('tapping a row of the screen index', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-    Nav.install(TEST_TABLE);
-  });
-  afterEach(() => jest.useRealTimers());
+  mountPagesForEach(TEST_TABLE);
 
   it('"Send Money" pushes the About Us page over the index; Back shows the index again', async () => {
     const index = await openIndex();

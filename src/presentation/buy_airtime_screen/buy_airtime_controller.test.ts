@@ -1,4 +1,5 @@
 import { fakeApi, jsonReply } from '../../../test/fake_api';
+import { purchaseAsThePageDoes } from '../../../test/purchase_harness';
 import { recordRequestUi } from '../../../test/request_ui_recorder';
 import { FakeContactPicker } from '../../core/platform/contact_picker/fake_contact_picker';
 import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
@@ -17,13 +18,6 @@ function setup(reply: FetchReply = jsonReply(200, { Status: 'successful', msg: '
     signIn: { apiKey: async () => 'key-1' },
   });
   return { controller, events, requests, store, picker };
-}
-
-/** The Purchase button, then the sheet's confirmation, as the page runs them. */
-async function purchase(controller: BuyAirtimeController) {
-  if (!controller.purchaseCheck()) return;
-  controller.confirmPurchase();
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 const bodyOf = (requests: ReturnType<typeof setup>['requests']) =>
@@ -57,7 +51,7 @@ describe('buying airtime', () => {
     if (preset) controller.presetTapped(preset);
     else controller.amount.setText(typed);
     controller.phone.setText(' 0803123456');
-    await purchase(controller);
+    await purchaseAsThePageDoes(controller);
     expect(requests[0].url).toBe('http://127.0.0.1:8787/api/topup/');
     expect(requests[0].init.body).toBe(
       JSON.stringify({ amount, network, mobile_number: '0803123456', airtime_type: 'VTU' }),
@@ -95,7 +89,7 @@ describe('buying airtime', () => {
     store.set('response', 'before');
     controller.amount.setText('100');
     controller.phone.setText('08031234567');
-    await purchase(controller);
+    await purchaseAsThePageDoes(controller);
     expect(store.get('response')).toEqual(kept);
     expect(events).toEqual(['progress', 'progress closed', dialog]);
   });
@@ -105,7 +99,7 @@ describe('buying airtime', () => {
     controller.networkTapped(2);
     controller.amount.setText('100');
     controller.phone.setText('08031234567');
-    await purchase(controller);
+    await purchaseAsThePageDoes(controller);
     expect(bodyOf(requests).network).toBe('3');
     expect([controller.amount.text, controller.phone.text, controller.networkId]).toEqual([
       '100',

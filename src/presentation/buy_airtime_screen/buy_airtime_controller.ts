@@ -1,20 +1,20 @@
 import { makeAutoObservable } from 'mobx';
 
 import { contactPicker, type ContactPicker } from '../../core/platform/contact_picker/contact_picker';
-import { keyValueStore, type KeyValueStore } from '../../core/platform/key_value_store/key_value_store';
 import type { Controller } from '../../core/registry/controller';
 import { settings } from '../../core/settings';
 import { Abdialog } from '../../core/utils/abdialog';
-import { apiClient, apiUrl, type ApiClient } from '../../data/apiClient/api_client';
-import { signInState, type SignInState } from '../../data/sign_in_state/sign_in_state';
+import { apiUrl } from '../../data/apiClient/api_client';
 import { TextEditingController } from '../../widgets/text_editing_controller';
+import { passFieldCheck, typedLength } from '../transaction_pin_sheet/pass_field_check';
 import { pickNumber } from '../transaction_pin_sheet/pick_number';
 import {
-  errorText,
-  msgText,
+  purchaseServices,
   sendPurchase,
   statusEquals,
+  type PurchaseDependencies,
   type PurchaseOutcome,
+  type PurchaseServices,
 } from '../transaction_pin_sheet/purchase_request';
 
 export const AIRTIME_PURCHASE_PATH = '/api/topup/';
@@ -32,11 +32,8 @@ export const AIRTIME_NETWORKS: readonly { name: string; logo: string }[] = [
 /** The amount buttons, in order. */
 export const AIRTIME_PRESETS: readonly string[] = ['₦50', '₦100', '₦200', '₦400', '₦500', '₦1000'];
 
-export interface BuyAirtimeDependencies {
-  api?: ApiClient;
-  store?: KeyValueStore;
+export interface BuyAirtimeDependencies extends PurchaseDependencies {
   picker?: ContactPicker;
-  signIn?: Pick<SignInState, 'apiKey'>;
 }
 
 /** The airtime page: network, recipient, amount, and the purchase. */
@@ -52,19 +49,15 @@ export class BuyAirtimeController implements Controller {
   readonly amount = new TextEditingController();
   sheetFlag = true;
 
-  private readonly api: ApiClient;
-  private readonly store: KeyValueStore;
+  private readonly services: PurchaseServices;
   private readonly picker: ContactPicker;
-  private readonly signIn: Pick<SignInState, 'apiKey'>;
 
   constructor(deps: BuyAirtimeDependencies = {}) {
-    this.api = deps.api ?? apiClient;
-    this.store = deps.store ?? keyValueStore;
+    this.services = purchaseServices(deps);
     this.picker = deps.picker ?? contactPicker;
-    this.signIn = deps.signIn ?? signInState;
-    makeAutoObservable<this, 'api' | 'store' | 'picker' | 'signIn'>(
+    makeAutoObservable<this, 'services' | 'picker'>(
       this,
-      { api: false, store: false, picker: false, signIn: false, presets: false },
+      { services: false, picker: false, presets: false },
       { autoBind: true },
     );
   }
@@ -99,18 +92,16 @@ export class BuyAirtimeController implements Controller {
     this.amount.setText(preset);
   }
 
-  /** The Purchase button's checks, in order; true when the sheet may open. */
+  /** The first of the Purchase button's checks that fails, in order, or null when all pass. */
+  fieldProblem(): string | null {
+    if (this.amount.text.length === 0) return ENTER_AMOUNT_TEXT;
+    if (typedLength(this.phone.text) < 11) return INVALID_PHONE_TEXT;
+    return null;
+  }
+
+  /** The Purchase button's checks, a failure told in the failure dialog; true when the sheet may open. */
   purchaseCheck(): boolean {
-    if (this.amount.text.length === 0) {
-      Abdialog.showDialog(ENTER_AMOUNT_TEXT, false);
-      return false;
-    }
-    if ([...this.phone.text].length < 11) {
-      Abdialog.showDialog(INVALID_PHONE_TEXT, false);
-      return false;
-    }
-    this.setSheetFlag(true);
-    return true;
+    return passFieldCheck(this, this.fieldProblem(), (text) => Abdialog.showDialog(text, false));
   }
 
   /** The sheet confirmed: buy with what the fields hold now. */
@@ -129,12 +120,8 @@ export class BuyAirtimeController implements Controller {
         ['airtime_type', 'VTU'],
       ],
       successTest: statusEquals('Status', 'successful'),
-      successText: msgText,
-      failureText: errorText,
       responseRule: 'decoded',
-      api: this.api,
-      store: this.store,
-      signIn: this.signIn,
+      ...this.services,
     });
   }
 

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeApi, jsonReply } from '../../../test/fake_api';
+import { openOverDashboard, preparePurchasePages } from '../../../test/purchase_page_harness';
+import { settle } from '../../../test/settle';
 import { Nav } from '../../core/navigation/navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
 import { FakeBiometric } from '../../core/platform/biometric/fake_biometric';
 import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
 import { registry } from '../../core/registry/registry';
@@ -12,50 +11,22 @@ import { LocalAuthApi } from '../local_auth_api/local_auth_api';
 import { BuyAirtimeController } from './buy_airtime_controller';
 import { buyAirtimePage } from './buy_airtime_page';
 
-jest.mock('../../core/platform/protected_storage/protected_storage', () => {
-  const { FakeProtectedStorage } = jest.requireActual(
-    '../../core/platform/protected_storage/fake_protected_storage',
-  );
-  return { protectedStorage: new FakeProtectedStorage({ pin: '1234' }) };
-});
-
-function Dashboard() {
-  return <Text>dashboard</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
+jest.mock('../../core/platform/protected_storage/protected_storage', () =>
+  jest.requireActual('../../../test/pin_protected_storage'),
+);
 
 async function openPage() {
   const { api, requests } = fakeApi(jsonReply(200, { Status: 'successful', msg: 'Airtime sent' }));
-  render(<RootNavigator initialRoute="/dashboard" />);
-  await settle();
-  act(
-    () =>
-      void Nav.to(
-        buyAirtimePage({ api, store: new FakeKeyValueStore(), signIn: { apiKey: async () => 'key-1' } }),
-      ),
+  await openOverDashboard(() =>
+    Nav.to(buyAirtimePage({ api, store: new FakeKeyValueStore(), signIn: { apiKey: async () => 'key-1' } })),
   );
-  await settle();
   return { requests, controller: registry.find(BuyAirtimeController) };
 }
 
 describe('the airtime page', () => {
   const biometric = new FakeBiometric();
-  beforeEach(() => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-    Nav.install([{ name: '/dashboard', page: Dashboard, bindings: [] }]);
-    LocalAuthApi.useClient(biometric);
-  });
-  afterEach(() => {
-    LocalAuthApi.useClient(null);
-    jest.useRealTimers();
-  });
+  preparePurchasePages(() => LocalAuthApi.useClient(biometric));
+  afterEach(() => LocalAuthApi.useClient(null));
 
   it('asks for the amount first, then buys the preset with the fingerprint', async () => {
     const { requests } = await openPage();

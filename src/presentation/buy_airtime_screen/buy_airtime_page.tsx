@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePut } from '../../core/navigation/page_hooks';
 import type { PageSpec } from '../../core/navigation/route_types';
@@ -9,20 +8,19 @@ import { registry } from '../../core/registry/registry';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getMargin } from '../../core/utils/size_utils';
 import { AppStyle } from '../../theme/app_style';
-import { generalSans, poppins } from '../../theme/fonts';
-import { CustomButton } from '../../widgets/custom_button';
+import { generalSans } from '../../theme/fonts';
 import { CustomTextFormField, TextInputAction, TextInputType } from '../../widgets/custom_text_form_field';
-import { openTransactionPinSheet } from '../transaction_pin_sheet/transaction_pin_sheet';
-import { ContactButton } from '../transaction_pin_sheet/widgets/contact_button';
-import { NetworkTile } from '../transaction_pin_sheet/widgets/network_tile';
-import { PurchaseAppBar } from '../transaction_pin_sheet/widgets/purchase_app_bar';
+import { openPurchaseSheet } from '../transaction_pin_sheet/transaction_pin_sheet';
+import { ContactPhoneField } from '../transaction_pin_sheet/widgets/contact_phone_field';
+import { NetworkTileRow } from '../transaction_pin_sheet/widgets/network_tile_row';
+import { PurchaseButton } from '../transaction_pin_sheet/widgets/purchase_button';
+import { PurchasePageFrame } from '../transaction_pin_sheet/widgets/purchase_page_frame';
 import {
   AIRTIME_NETWORKS,
   BuyAirtimeController,
   type BuyAirtimeDependencies,
 } from './buy_airtime_controller';
 
-const PAGE_GREY = '#EEEEEE';
 const PRESET_FILL = '#ECEFF1';
 const GRID_GAP = 10;
 
@@ -60,71 +58,47 @@ export const BuyAirtimePage = observer(function BuyAirtimePage() {
   const controller = usePut(BuyAirtimeController, () => new BuyAirtimeController());
   const fieldMargin = getMargin({ top: 25, left: 26, right: 26 });
 
-  const onPurchase = () => {
-    if (!controller.purchaseCheck()) return;
-    openTransactionPinSheet({
-      owner: controller,
-      onConfirmed: controller.confirmPurchase,
-      credit: { text: 'Dev. By Morlesk', style: AppStyle.txtGeneralSansRegular16 },
-    });
-  };
-
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="buy-airtime-page">
-      <PurchaseAppBar title="Buy Airtime" />
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
-        <View style={{ height: 126 }}>
-          <View style={[styles.whiteBox, styles.networkBox, getMargin({ top: 25, left: 26, right: 26 })]}>
-            <Text style={styles.label}>Choose Network</Text>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.rowContent}
-            >
-              {AIRTIME_NETWORKS.map((network, index) => (
-                <NetworkTile
-                  key={network.name}
-                  name={network.name}
-                  logo={controller.networkLogos[index]}
-                  height={56}
-                  highlighted={index === controller.networkPosition}
-                  onTap={() => controller.networkTapped(index)}
-                />
-              ))}
-            </ScrollView>
-          </View>
-        </View>
-        <CustomTextFormField
-          testID="phone-number"
-          width={Infinity}
-          hintText="Phone Number"
-          controller={controller.phone}
-          textInputType={TextInputType.Phone}
-          margin={fieldMargin}
-          suffix={<ContactButton onTap={() => void controller.pickNumber()} />}
+    <PurchasePageFrame
+      title="Buy Airtime"
+      testID="buy-airtime-page"
+      footer={
+        <PurchaseButton
+          margin={getMargin({ left: 26, right: 26, bottom: 26 })}
+          onTap={() =>
+            openPurchaseSheet(controller, {
+              text: 'Dev. By Morlesk',
+              style: AppStyle.txtGeneralSansRegular16,
+            })
+          }
         />
-        <CustomTextFormField
-          testID="amount"
-          width={Infinity}
-          hintText="Amount"
-          controller={controller.amount}
-          textInputType={TextInputType.Phone}
-          textInputAction={TextInputAction.Done}
-          margin={fieldMargin}
+      }
+    >
+      <View style={{ height: 126 }}>
+        <NetworkTileRow
+          label="Choose Network"
+          tiles={AIRTIME_NETWORKS.map((network, index) => ({
+            name: network.name,
+            logo: controller.networkLogos[index],
+          }))}
+          position={controller.networkPosition}
+          onTap={controller.networkTapped}
         />
-        <View style={[styles.whiteBox, { padding: 10 }, fieldMargin]}>
-          <PresetGrid presets={controller.presets} onTap={controller.presetTapped} />
-        </View>
-      </ScrollView>
-      <CustomButton
-        testID="purchase"
-        text="Purchase"
+      </View>
+      <ContactPhoneField owner={controller} margin={fieldMargin} />
+      <CustomTextFormField
+        testID="amount"
         width={Infinity}
-        height={56}
-        margin={getMargin({ left: 26, right: 26, bottom: 26 })}
-        onTap={onPurchase}
+        hintText="Amount"
+        controller={controller.amount}
+        textInputType={TextInputType.Phone}
+        textInputAction={TextInputAction.Done}
+        margin={fieldMargin}
       />
-    </SafeAreaView>
+      <View style={[styles.whiteBox, { padding: 10 }, fieldMargin]}>
+        <PresetGrid presets={controller.presets} onTap={controller.presetTapped} />
+      </View>
+    </PurchasePageFrame>
   );
 });
 
@@ -137,11 +111,7 @@ export function buyAirtimePage(deps: BuyAirtimeDependencies = {}): PageSpec {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
   whiteBox: { backgroundColor: ColorConstant.whiteA700, borderRadius: 10 },
-  networkBox: { height: 100, padding: 10 },
-  label: { fontFamily: poppins(400), fontSize: 12, color: ColorConstant.indigo700 },
-  rowContent: { alignItems: 'center', paddingTop: 4 },
   grid: { gap: GRID_GAP },
   gridRow: { flexDirection: 'row', gap: GRID_GAP },
   preset: {

@@ -1,12 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav } from '../../core/navigation/navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
-import { registry } from '../../core/registry/registry';
 import type { FetchFunction } from '../../data/apiClient/api_client';
 import { jsonReply, type SentRequest } from '../../../test/fake_api';
+import {
+  openOverDashboard,
+  preparePurchasePages,
+  stubDropDownMeasure,
+  typePin,
+} from '../../../test/purchase_page_harness';
+import { settle } from '../../../test/settle';
+import { recordSnackbars } from '../../../test/snackbar_recorder';
 import { BuyAlphaPage } from './buy_alpha_page';
 
 // The page reads the API key and the PIN through the app's sign-in state; here it lives on fakes.
@@ -21,16 +25,6 @@ jest.mock('../../data/sign_in_state/sign_in_state', () => {
   const secure = new Secure({ apikey: 'key-123', pin: '1234' });
   return { ...actual, signInState: new actual.SignInState(new Store(), secure) };
 });
-
-function Dashboard() {
-  return <Text>dashboard</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 let requests: SentRequest[];
 const realFetch = global.fetch;
@@ -56,11 +50,7 @@ function partnerHost() {
 const purchases = () => requests.filter((r) => r.url.endsWith('/api/alpha/'));
 
 async function openPage() {
-  Nav.install([{ name: '/home', page: Dashboard, bindings: [] }]);
-  render(<RootNavigator initialRoute="/home" />);
-  await settle();
-  act(() => void Nav.to({ component: BuyAlphaPage }));
-  await settle();
+  await openOverDashboard(() => Nav.to({ component: BuyAlphaPage }));
 }
 
 async function tapBuy() {
@@ -68,28 +58,15 @@ async function tapBuy() {
   await settle();
 }
 
-async function typePin(pin: string) {
-  for (const digit of pin) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
-  await settle();
-}
-
 describe('the Alpha page', () => {
   let snackbars: string[];
-  beforeEach(() => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
+  preparePurchasePages(() => {
     partnerHost();
-    snackbars = [];
-    jest
-      .spyOn(Nav, 'showSnackbar')
-      .mockImplementation((title, text) => void snackbars.push(`${title}/${text}`));
-    // The picker's list opens below the field once the field has measured itself.
-    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((cb) => cb(0, 100, 300, 48));
+    snackbars = recordSnackbars();
+    stubDropDownMeasure();
   });
   afterEach(() => {
     global.fetch = realFetch;
-    jest.useRealTimers();
   });
 
   it('checks on the button only, then buys after the PIN, and can buy again without leaving', async () => {

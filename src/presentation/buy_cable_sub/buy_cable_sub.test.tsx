@@ -1,24 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { jsonReply, type SentRequest } from '../../../test/fake_api';
-import { Nav } from '../../core/navigation/navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
+import { jsonReply } from '../../../test/fake_api';
+import { restoreStoredPin } from '../../../test/pin_protected_storage';
+import { routedHost } from '../../../test/purchase_harness';
+import {
+  openOverDashboard,
+  preparePurchasePages,
+  stubDropDownMeasure,
+  typePin,
+} from '../../../test/purchase_page_harness';
+import { settle } from '../../../test/settle';
 import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
-import type { FakeProtectedStorage } from '../../core/platform/protected_storage/fake_protected_storage';
-import { protectedStorage } from '../../core/platform/protected_storage/protected_storage';
 import { registry } from '../../core/registry/registry';
-import { ApiClient } from '../../data/apiClient/api_client';
 import { changePage } from '../home_page/tile_pages';
-import { BuyCableSubController } from './buy_cable_sub_controller';
+import { BuyCableSubController, CABLE_PLANS_PATH, CABLE_PURCHASE_PATH } from './buy_cable_sub_controller';
 
-jest.mock('../../core/platform/protected_storage/protected_storage', () => {
-  const { FakeProtectedStorage } = jest.requireActual(
-    '../../core/platform/protected_storage/fake_protected_storage',
-  );
-  return { protectedStorage: new FakeProtectedStorage({ pin: '1234' }) };
-});
+jest.mock('../../core/platform/protected_storage/protected_storage', () =>
+  jest.requireActual('../../../test/pin_protected_storage'),
+);
 
 const PLANS = [
   { service_id: 'dstv', variation_code: 'dstv-padi', plan: 'DStv Padi', price: 2950 },
@@ -27,48 +26,26 @@ const PLANS = [
 ];
 const REPLY = { status: 'delivered', msg: 'Your DStv Compact subscription for 7012345678 was successful' };
 
-function Dashboard() {
-  return <Text>dashboard</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
 /** The dashboard's "Cable Sub" tile, over a host that answers the plan list and the purchase. */
 async function openFromTile() {
-  const requests: SentRequest[] = [];
-  const api = new ApiClient({
-    fetch: async (url, init) => {
-      requests.push({ url, init });
-      return url.endsWith('/api/cable/') ? jsonReply(200, REPLY) : jsonReply(200, PLANS);
-    },
+  const { api, requests } = routedHost({
+    [CABLE_PLANS_PATH]: jsonReply(200, PLANS),
+    [CABLE_PURCHASE_PATH]: jsonReply(200, REPLY),
   });
   const store = new FakeKeyValueStore();
   registry.put(
     BuyCableSubController,
     new BuyCableSubController({ api, store, signIn: { apiKey: async () => 'key-1' } }),
   );
-  render(<RootNavigator initialRoute="/dashboard" />);
-  await settle();
-  act(() => changePage(3));
-  await settle();
+  await openOverDashboard(() => changePage(3));
   return { requests, store };
 }
 
 describe('the cable subscription page', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-    Nav.install([{ name: '/dashboard', page: Dashboard, bindings: [] }]);
-    (protectedStorage as FakeProtectedStorage).values.set('pin', '1234');
-    // The drop-down opens its list below itself once it has measured itself.
-    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((cb) => cb(0, 100, 300, 48));
+  preparePurchasePages(() => {
+    restoreStoredPin();
+    stubDropDownMeasure();
   });
-  afterEach(() => jest.useRealTimers());
 
   it('opens on the DStv plans and pays the tapped plan after the PIN', async () => {
     const { requests, store } = await openFromTile();
@@ -100,8 +77,7 @@ describe('the cable subscription page', () => {
     expect(screen.getByText('Enter your transaction pin')).toBeTruthy();
     // The cable sheet carries no credit line.
     expect(screen.queryByText(/Dev\. By/)).toBeNull();
-    for (const digit of '1234') fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
-    await settle();
+    await typePin('1234');
 
     const purchases = requests.filter((r) => r.url.endsWith('/api/cable/'));
     expect(purchases).toHaveLength(1);

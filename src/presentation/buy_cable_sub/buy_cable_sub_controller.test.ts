@@ -1,6 +1,7 @@
-import { fakeApi, jsonReply, textReply } from '../../../test/fake_api';
+import { jsonReply, textReply } from '../../../test/fake_api';
+import { fakeHost, purchaseAsThePageDoes } from '../../../test/purchase_harness';
 import { recordRequestUi } from '../../../test/request_ui_recorder';
-import { Nav } from '../../core/navigation/navigation';
+import { recordSnackbars } from '../../../test/snackbar_recorder';
 import { FakeContactPicker } from '../../core/platform/contact_picker/fake_contact_picker';
 import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
 import { REQUEST_FAILED_TEXT } from '../../core/utils/request_failed';
@@ -31,15 +32,11 @@ function setup(
   purchase = jsonReply(200, DELIVERED),
 ) {
   const events = recordRequestUi();
-  const snackbars: string[] = [];
-  jest
-    .spyOn(Nav, 'showSnackbar')
-    .mockImplementation((title, text) => void snackbars.push(`${title}/${text}`));
-  const { api, requests } = fakeApi(async () => {
-    const last = requests[requests.length - 1];
-    if (last.url.endsWith('/api/cable/')) return purchase;
+  const snackbars = recordSnackbars();
+  const { api, requests } = fakeHost(async ({ url }) => {
+    if (url.endsWith('/api/cable/')) return purchase;
     return typeof plans === 'function' ? plans() : plans;
-  });
+  }, 1000);
   const store = new FakeKeyValueStore();
   const picker = new FakeContactPicker();
   const controller = new BuyCableSubController({
@@ -52,13 +49,6 @@ function setup(
 }
 
 const titles = (controller: BuyCableSubController) => controller.shownPlans.map((p) => p.plan);
-
-/** The Purchase button, then the sheet's confirmation, as the page runs them. */
-async function purchase(controller: BuyCableSubController) {
-  if (!controller.purchaseCheck()) return;
-  controller.confirmPurchase();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 describe('the Purchase button', () => {
   it.each<[string, string, string, string | null]>([
@@ -172,7 +162,7 @@ describe('buying a subscription', () => {
 
   it('sends the chosen plan, its code in lower case and the provider as received', async () => {
     const { controller, requests } = await filled('Postpaid');
-    await purchase(controller);
+    await purchaseAsThePageDoes(controller);
     const sent = requests.filter((r) => r.url.endsWith('/api/cable/'));
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe('http://127.0.0.1:8787/api/cable/');
@@ -194,7 +184,7 @@ describe('buying a subscription', () => {
     );
     controller.billersCode.setText('7012345678');
     controller.phone.setText('08031234567');
-    await purchase(controller);
+    await purchaseAsThePageDoes(controller);
     expect(JSON.parse(requests[requests.length - 1].init.body ?? 'null')).toEqual({
       variation_code: '',
       serviceID: '',
@@ -230,7 +220,7 @@ describe('buying a subscription', () => {
     context.controller.billersCode.setText('7012345678');
     context.controller.phone.setText('08031234567');
     context.store.set('response', 'earlier');
-    await purchase(context.controller);
+    await purchaseAsThePageDoes(context.controller);
     expect(context.events).toEqual(['progress', 'progress closed', shown]);
     // The cable page never writes "response", not even on success.
     expect(context.store.get('response')).toBe('earlier');

@@ -2,22 +2,27 @@ import { makeAutoObservable } from 'mobx';
 
 import { Nav } from '../../core/navigation/navigation';
 import { contactPicker, type ContactPicker } from '../../core/platform/contact_picker/contact_picker';
-import { keyValueStore, type KeyValueStore } from '../../core/platform/key_value_store/key_value_store';
 import type { Controller } from '../../core/registry/controller';
 import { settings } from '../../core/settings';
 import { Abdialog } from '../../core/utils/abdialog';
-import { REQUEST_FAILED_TEXT } from '../../core/utils/request_failed';
-import { apiClient, apiUrl, type ApiClient, type ApiResult } from '../../data/apiClient/api_client';
+import { apiUrl } from '../../data/apiClient/api_client';
 import { cablePlanCodes, cablePlansOf, cableProviderOf, type CablePlan } from '../../data/models/cable_plan';
-import { signInState, type SignInState } from '../../data/sign_in_state/sign_in_state';
 import { TextEditingController } from '../../widgets/text_editing_controller';
+import { codesAt, isChosenRow } from '../transaction_pin_sheet/chosen_row';
+import { passFieldCheck, typedLength } from '../transaction_pin_sheet/pass_field_check';
 import { pickNumber } from '../transaction_pin_sheet/pick_number';
 import {
-  errorText,
-  msgText,
+  getPlanList,
+  planListFailureText,
+  planListOutcome,
+} from '../transaction_pin_sheet/plan_list_request';
+import {
+  purchaseServices,
   sendPurchase,
   statusEquals,
+  type PurchaseDependencies,
   type PurchaseOutcome,
+  type PurchaseServices,
 } from '../transaction_pin_sheet/purchase_request';
 
 export const CABLE_PLANS_PATH = '/end_applogin/cabel_plans.php';
@@ -53,16 +58,8 @@ export const SUBSCRIPTION_TYPES: readonly ChoiceItem[] = [
   { id: 2, title: 'Postpaid' },
 ];
 
-/** Characters as typed, blanks included (a character outside the basic plane counts once). */
-function typedLength(text: string): number {
-  return [...text].length;
-}
-
-export interface BuyCableSubDependencies {
-  api?: ApiClient;
-  store?: KeyValueStore;
+export interface BuyCableSubDependencies extends PurchaseDependencies {
   picker?: ContactPicker;
-  signIn?: Pick<SignInState, 'apiKey'>;
 }
 
 /** The cable subscription page: provider, plan, subscription type, the numbers, and the purchase. */
@@ -86,21 +83,17 @@ export class BuyCableSubController implements Controller {
   readonly subscriptionTypes = SUBSCRIPTION_TYPES;
   chosenSubscriptionType = 'Prepaid';
 
-  private readonly api: ApiClient;
-  private readonly store: KeyValueStore;
+  private readonly services: PurchaseServices;
   private readonly picker: ContactPicker;
-  private readonly signIn: Pick<SignInState, 'apiKey'>;
   /** The provider last tapped; null until a tile is tapped. */
   private tappedTitle: string | null = null;
 
   constructor(deps: BuyCableSubDependencies = {}) {
-    this.api = deps.api ?? apiClient;
-    this.store = deps.store ?? keyValueStore;
+    this.services = purchaseServices(deps);
     this.picker = deps.picker ?? contactPicker;
-    this.signIn = deps.signIn ?? signInState;
-    makeAutoObservable<this, 'api' | 'store' | 'picker' | 'signIn'>(
+    makeAutoObservable<this, 'services' | 'picker'>(
       this,
-      { api: false, store: false, picker: false, signIn: false, providers: false, subscriptionTypes: false },
+      { services: false, picker: false, providers: false, subscriptionTypes: false },
       { autoBind: true },
     );
   }
@@ -142,22 +135,16 @@ export class BuyCableSubController implements Controller {
    * all, that the server could not be reached. The plans stay empty then.
    */
   async fetchPlans(): Promise<void> {
-    let result: ApiResult | null = null;
-    try {
-      const key = await this.signIn.apiKey();
-      result = await this.api.get(apiUrl(settings.mainApiUrl, CABLE_PLANS_PATH), {
-        headers: [['Authorization', key]],
-      });
-    } catch {
-      result = null;
-    }
-    const plans = result?.kind === 'ok' && result.status === 200 ? cablePlansOf(result.body) : null;
-    if (plans === null) {
-      const answered = result?.kind === 'ok' || result?.kind === 'notJson';
-      Nav.showSnackbar(PLANS_FAILED_TITLE, answered ? PLANS_FAILED_TEXT : REQUEST_FAILED_TEXT);
+    const result = await getPlanList({
+      ...this.services,
+      url: apiUrl(settings.mainApiUrl, CABLE_PLANS_PATH),
+    });
+    const outcome = planListOutcome(result, cablePlansOf);
+    if (outcome.kind !== 'plans') {
+      Nav.showSnackbar(PLANS_FAILED_TITLE, planListFailureText(outcome, PLANS_FAILED_TEXT));
       return;
     }
-    this.plansArrived(plans);
+    this.plansArrived(outcome.plans);
   }
 
   private plansArrived(plans: CablePlan[]): void {
@@ -187,8 +174,7 @@ export class BuyCableSubController implements Controller {
 
   /** Plan row k: it becomes the plan the purchase sends. */
   planTapped(index: number): void {
-    const plan = this.shownPlans[index];
-    const codes = plan ? cablePlanCodes(plan) : null;
+    const codes = codesAt(this.shownPlans, index, cablePlanCodes);
     // A row without text codes could not be bought.
     if (!codes) return;
     this.changePlanPos(index);
@@ -204,14 +190,10 @@ export class BuyCableSubController implements Controller {
    * no row is marked before one has been tapped.
    */
   isPlanHighlighted(index: number): boolean {
-    if (index !== this.planPosition) return false;
-    const plan = this.shownPlans[index];
-    const codes = plan ? cablePlanCodes(plan) : null;
-    return (
-      codes !== null &&
-      codes.serviceId === this.chosenServiceId &&
-      codes.variationCode === this.chosenVariationCode
-    );
+    return isChosenRow(this.shownPlans, index, this.planPosition, cablePlanCodes, {
+      serviceId: this.chosenServiceId,
+      variationCode: this.chosenVariationCode,
+    });
   }
 
   /** The failure dialog of a field check. */
@@ -219,18 +201,16 @@ export class BuyCableSubController implements Controller {
     Abdialog.showDialog(text, false);
   }
 
-  /** The Purchase button's checks, in order; true when the sheet may open. */
+  /** The first of the Purchase button's checks that fails, in order, or null when all pass. */
+  fieldProblem(): string | null {
+    if (typedLength(this.phone.text) <= 10) return INVALID_PHONE_TEXT;
+    if (typedLength(this.billersCode.text) < 5) return INVALID_BILLER_TEXT;
+    return null;
+  }
+
+  /** The Purchase button's checks, a failure told through `errorDialog`; true when the sheet may open. */
   purchaseCheck(): boolean {
-    if (typedLength(this.phone.text) <= 10) {
-      this.errorDialog(INVALID_PHONE_TEXT);
-      return false;
-    }
-    if (typedLength(this.billersCode.text) < 5) {
-      this.errorDialog(INVALID_BILLER_TEXT);
-      return false;
-    }
-    this.setSheetFlag(true);
-    return true;
+    return passFieldCheck(this, this.fieldProblem(), this.errorDialog);
   }
 
   /** The sheet confirmed: buy the chosen plan with what the fields hold now. */
@@ -262,12 +242,8 @@ export class BuyCableSubController implements Controller {
         ['type', type],
       ],
       successTest: statusEquals('status', 'delivered'),
-      successText: msgText,
-      failureText: errorText,
       responseRule: 'never',
-      api: this.api,
-      store: this.store,
-      signIn: this.signIn,
+      ...this.services,
     });
   }
 

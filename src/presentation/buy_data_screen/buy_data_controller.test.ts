@@ -1,9 +1,10 @@
 import { jsonReply, textReply, type SentRequest } from '../../../test/fake_api';
+import { fakeHost } from '../../../test/purchase_harness';
 import { recordRequestUi } from '../../../test/request_ui_recorder';
-import { Nav } from '../../core/navigation/navigation';
+import { recordSnackbars } from '../../../test/snackbar_recorder';
 import { FakeContactPicker } from '../../core/platform/contact_picker/fake_contact_picker';
 import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
-import { ApiClient, type FetchReply } from '../../data/apiClient/api_client';
+import type { FetchReply } from '../../data/apiClient/api_client';
 import { planName } from '../../data/models/data_plan';
 import { BuyDataController, INVALID_PHONE_TEXT, PLANS_FAILED_TEXT } from './buy_data_controller';
 
@@ -42,19 +43,8 @@ function setup(
   answer: (request: SentRequest) => FetchReply | Promise<FetchReply> = () => jsonReply(200, PLANS),
 ) {
   const events = recordRequestUi();
-  const snackbars: string[] = [];
-  jest
-    .spyOn(Nav, 'showSnackbar')
-    .mockImplementation((title, text) => void snackbars.push(`${title}/${text}`));
-  const requests: SentRequest[] = [];
-  const api = new ApiClient({
-    fetch: (url, init) => {
-      const request = { url, init };
-      requests.push(request);
-      return Promise.resolve().then(() => answer(request));
-    },
-    timeoutMs: 1000,
-  });
+  const snackbars = recordSnackbars();
+  const { api, requests } = fakeHost(answer, 1000);
   const store = new FakeKeyValueStore();
   const picker = new FakeContactPicker();
   const controller = new BuyDataController({ api, store, picker, signIn: { apiKey: async () => 'key-1' } });

@@ -2,21 +2,23 @@ import { makeAutoObservable } from 'mobx';
 
 import { Nav } from '../../core/navigation/navigation';
 import { contactPicker, type ContactPicker } from '../../core/platform/contact_picker/contact_picker';
-import { keyValueStore, type KeyValueStore } from '../../core/platform/key_value_store/key_value_store';
 import type { Controller } from '../../core/registry/controller';
 import { settings } from '../../core/settings';
 import { Abdialog } from '../../core/utils/abdialog';
-import { apiClient, apiUrl, type ApiClient } from '../../data/apiClient/api_client';
+import { apiUrl } from '../../data/apiClient/api_client';
 import { planIds, plansOfType, type DataPlan } from '../../data/models/data_plan';
-import { signInState, type SignInState } from '../../data/sign_in_state/sign_in_state';
 import { TextEditingController } from '../../widgets/text_editing_controller';
+import { codesAt, isChosenRow } from '../transaction_pin_sheet/chosen_row';
+import { passFieldCheck, typedLength } from '../transaction_pin_sheet/pass_field_check';
 import { pickNumber } from '../transaction_pin_sheet/pick_number';
+import { getPlanList, planListOutcome } from '../transaction_pin_sheet/plan_list_request';
 import {
-  errorText,
-  msgText,
+  purchaseServices,
   sendPurchase,
   statusEquals,
+  type PurchaseDependencies,
   type PurchaseOutcome,
+  type PurchaseServices,
 } from '../transaction_pin_sheet/purchase_request';
 
 export const PLANS_PATH = '/end_applogin/plans-endpoint.php';
@@ -90,16 +92,8 @@ export const DATA_NETWORKS: readonly DataNetwork[] = [
   },
 ];
 
-/** Characters as typed (a character outside the basic plane counts once). */
-export function typedLength(text: string): number {
-  return [...text].length;
-}
-
-export interface BuyDataDependencies {
-  api?: ApiClient;
-  store?: KeyValueStore;
+export interface BuyDataDependencies extends PurchaseDependencies {
   picker?: ContactPicker;
-  signIn?: Pick<SignInState, 'apiKey'>;
 }
 
 /** The data bundle page: network, plan type and plan, the recipient, and the purchase. */
@@ -123,20 +117,16 @@ export class BuyDataController implements Controller {
   /** The Purchase button shows once a plan has been chosen. */
   purchaseFlag = false;
 
-  private readonly api: ApiClient;
-  private readonly store: KeyValueStore;
+  private readonly services: PurchaseServices;
   private readonly picker: ContactPicker;
-  private readonly signIn: Pick<SignInState, 'apiKey'>;
   private planRequests = 0;
 
   constructor(deps: BuyDataDependencies = {}) {
-    this.api = deps.api ?? apiClient;
-    this.store = deps.store ?? keyValueStore;
+    this.services = purchaseServices(deps);
     this.picker = deps.picker ?? contactPicker;
-    this.signIn = deps.signIn ?? signInState;
-    makeAutoObservable<this, 'api' | 'store' | 'picker' | 'signIn' | 'planRequests'>(
+    makeAutoObservable<this, 'services' | 'picker' | 'planRequests'>(
       this,
-      { api: false, store: false, picker: false, signIn: false, planRequests: false },
+      { services: false, picker: false, planRequests: false },
       { autoBind: true },
     );
   }
@@ -191,8 +181,7 @@ export class BuyDataController implements Controller {
 
   /** Plan row k: it becomes the chosen plan and the Purchase button shows. */
   planTapped(index: number): void {
-    const plan = this.shownPlans[index];
-    const ids = plan ? planIds(plan) : null;
+    const ids = codesAt(this.shownPlans, index, planIds);
     // A row without both ids could not be bought.
     if (!ids) return;
     this.changePlanPos(index);
@@ -207,10 +196,10 @@ export class BuyDataController implements Controller {
    * that the Purchase button would buy.
    */
   isPlanHighlighted(index: number): boolean {
-    if (index !== this.planPosition) return false;
-    const plan = this.shownPlans[index];
-    const ids = plan ? planIds(plan) : null;
-    return ids !== null && ids.planId === this.chosenPlanId && ids.networkId === this.chosenNetworkId;
+    return isChosenRow(this.shownPlans, index, this.planPosition, planIds, {
+      networkId: this.chosenNetworkId,
+      planId: this.chosenPlanId,
+    });
   }
 
   /**
@@ -219,36 +208,28 @@ export class BuyDataController implements Controller {
    */
   async fetchPlans(code: string): Promise<void> {
     const request = ++this.planRequests;
-    let plans: DataPlan[] | null = null;
-    try {
-      const key = await this.signIn.apiKey();
-      const result = await this.api.get(apiUrl(settings.mainApiUrl, PLANS_PATH), {
-        headers: [['Authorization', key]],
-      });
-      if (result.kind === 'ok' && result.status === 200) plans = plansOfType(result.body, code);
-    } catch {
-      plans = null;
-    }
+    const result = await getPlanList({ ...this.services, url: apiUrl(settings.mainApiUrl, PLANS_PATH) });
     if (request !== this.planRequests) return;
-    if (plans === null) {
+    const outcome = planListOutcome(result, (body) => plansOfType(body, code));
+    if (outcome.kind !== 'plans') {
       Nav.showSnackbar(PLANS_FAILED_TITLE, PLANS_FAILED_TEXT);
       return;
     }
-    this.setShownPlans(plans);
+    this.setShownPlans(outcome.plans);
   }
 
   setShownPlans(plans: DataPlan[]): void {
     this.shownPlans = plans;
   }
 
-  /** The Purchase button's check; true when the sheet may open. */
+  /** The Purchase button's check: its failure text, or null when it passes. */
+  fieldProblem(): string | null {
+    return typedLength(this.phone.text) < 11 ? INVALID_PHONE_TEXT : null;
+  }
+
+  /** The Purchase button's check, told in the failure dialog; true when the sheet may open. */
   purchaseCheck(): boolean {
-    if (typedLength(this.phone.text) < 11) {
-      Abdialog.showDialog(INVALID_PHONE_TEXT, false);
-      return false;
-    }
-    this.setSheetFlag(true);
-    return true;
+    return passFieldCheck(this, this.fieldProblem(), (text) => Abdialog.showDialog(text, false));
   }
 
   /** The sheet confirmed: buy the chosen plan for the number in the field now. */
@@ -267,12 +248,8 @@ export class BuyDataController implements Controller {
         ['Ported_number', 'true'],
       ],
       successTest: statusEquals('Status', 'successful'),
-      successText: msgText,
-      failureText: errorText,
       responseRule: 'rawText',
-      api: this.api,
-      store: this.store,
-      signIn: this.signIn,
+      ...this.services,
     });
   }
 

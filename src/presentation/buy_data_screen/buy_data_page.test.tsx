@@ -1,23 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { jsonReply, type SentRequest } from '../../../test/fake_api';
+import { jsonReply } from '../../../test/fake_api';
+import { restoreStoredPin } from '../../../test/pin_protected_storage';
+import { routedHost } from '../../../test/purchase_harness';
+import { openOverDashboard, preparePurchasePages, typePin } from '../../../test/purchase_page_harness';
+import { settle } from '../../../test/settle';
 import { Nav } from '../../core/navigation/navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
 import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
-import type { FakeProtectedStorage } from '../../core/platform/protected_storage/fake_protected_storage';
-import { protectedStorage } from '../../core/platform/protected_storage/protected_storage';
-import { registry } from '../../core/registry/registry';
-import { ApiClient } from '../../data/apiClient/api_client';
+import { DATA_PURCHASE_PATH, PLANS_PATH } from './buy_data_controller';
 import { buyDataPage } from './buy_data_page';
 
-jest.mock('../../core/platform/protected_storage/protected_storage', () => {
-  const { FakeProtectedStorage } = jest.requireActual(
-    '../../core/platform/protected_storage/fake_protected_storage',
-  );
-  return { protectedStorage: new FakeProtectedStorage({ pin: '1234' }) };
-});
+jest.mock('../../core/platform/protected_storage/protected_storage', () =>
+  jest.requireActual('../../../test/pin_protected_storage'),
+);
 
 const PLANS = [
   { network: 'mtnsme', plan: '1GB SME', price: 280, network_id: '1', plan_id: '101' },
@@ -25,41 +20,18 @@ const PLANS = [
 ];
 const REPLY = { Status: 'successful', msg: 'You have successfully purchased MTN 2GB SME' };
 
-function Dashboard() {
-  return <Text>dashboard</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
 async function openPage() {
-  const requests: SentRequest[] = [];
-  const api = new ApiClient({
-    fetch: async (url, init) => {
-      requests.push({ url, init });
-      return url.endsWith('/api/data/') ? jsonReply(200, REPLY) : jsonReply(200, PLANS);
-    },
+  const { api, requests } = routedHost({
+    [PLANS_PATH]: jsonReply(200, PLANS),
+    [DATA_PURCHASE_PATH]: jsonReply(200, REPLY),
   });
   const store = new FakeKeyValueStore();
-  render(<RootNavigator initialRoute="/dashboard" />);
-  await settle();
-  act(() => void Nav.to(buyDataPage({ api, store, signIn: { apiKey: async () => 'key-1' } })));
-  await settle();
+  await openOverDashboard(() => Nav.to(buyDataPage({ api, store, signIn: { apiKey: async () => 'key-1' } })));
   return { requests, store };
 }
 
 describe('the data page', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-    Nav.install([{ name: '/dashboard', page: Dashboard, bindings: [] }]);
-    (protectedStorage as FakeProtectedStorage).values.set('pin', '1234');
-  });
-  afterEach(() => jest.useRealTimers());
+  preparePurchasePages(restoreStoredPin);
 
   it('buys the tapped plan after the PIN and leaves the emptied sheet over the page', async () => {
     const { requests, store } = await openPage();
@@ -81,8 +53,7 @@ describe('the data page', () => {
     await settle();
     expect(screen.getByText('Enter your transaction pin')).toBeTruthy();
     expect(screen.getByText('Dev. By morlesk')).toBeTruthy();
-    for (const digit of '1234') fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
-    await settle();
+    await typePin('1234');
 
     const purchases = requests.filter((r) => r.url.endsWith('/api/data/'));
     expect(purchases).toHaveLength(1);

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePut } from '../../core/navigation/page_hooks';
 import type { PageSpec } from '../../core/navigation/route_types';
@@ -10,23 +9,16 @@ import { ColorConstant } from '../../core/utils/color_constant';
 import { getMargin } from '../../core/utils/size_utils';
 import { planName, planPrice } from '../../data/models/data_plan';
 import { AppStyle } from '../../theme/app_style';
-import { generalSans, poppins } from '../../theme/fonts';
-import { CustomButton } from '../../widgets/custom_button';
-import {
-  CustomTextFormField,
-  TextFormFieldPadding,
-  TextInputAction,
-  TextInputType,
-} from '../../widgets/custom_text_form_field';
-import { openTransactionPinSheet } from '../transaction_pin_sheet/transaction_pin_sheet';
-import { ContactButton } from '../transaction_pin_sheet/widgets/contact_button';
-import { NetworkTile, TILE_GREY, tileWidth } from '../transaction_pin_sheet/widgets/network_tile';
-import { PurchaseAppBar } from '../transaction_pin_sheet/widgets/purchase_app_bar';
+import { generalSans } from '../../theme/fonts';
+import { TextFormFieldPadding, TextInputAction } from '../../widgets/custom_text_form_field';
+import { openPurchaseSheet } from '../transaction_pin_sheet/transaction_pin_sheet';
+import { ContactPhoneField } from '../transaction_pin_sheet/widgets/contact_phone_field';
+import { TILE_GREY, tileWidth } from '../transaction_pin_sheet/widgets/network_tile';
+import { NetworkTileRow } from '../transaction_pin_sheet/widgets/network_tile_row';
+import { PlanList } from '../transaction_pin_sheet/widgets/plan_list';
+import { PurchaseButton } from '../transaction_pin_sheet/widgets/purchase_button';
+import { PurchasePageFrame } from '../transaction_pin_sheet/widgets/purchase_page_frame';
 import { BuyDataController, DATA_NETWORKS, type BuyDataDependencies } from './buy_data_controller';
-
-const PAGE_GREY = '#EEEEEE';
-const INDIGO = '#3F51B5';
-const ROW_GREY = '#9E9E9E';
 
 const ChipRow = observer(function ChipRow({
   controller,
@@ -62,97 +54,49 @@ const ChipRow = observer(function ChipRow({
   );
 });
 
-const PlanList = observer(function PlanList({ controller }: { controller: BuyDataController }) {
-  return (
-    <View style={[{ height: 300 }, getMargin({ top: 10, left: 24, right: 24 })]} testID="plan-list">
-      <ScrollView nestedScrollEnabled>
-        {controller.shownPlans.map((plan, index) => {
-          const chosen = controller.isPlanHighlighted(index);
-          return (
-            <Pressable
-              key={index}
-              testID={`plan-row-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => controller.planTapped(index)}
-              style={[styles.planRow, chosen ? styles.planChosen : styles.planPlain]}
-            >
-              <Text style={styles.planName} numberOfLines={2}>
-                {planName(plan)}
-              </Text>
-              <Text style={styles.planPrice}>{`NGN ${planPrice(plan)}`}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
-});
-
 /** The data bundle page, opened from the dashboard's "Data" tile. */
 export const BuyDataPage = observer(function BuyDataPage() {
   // The dashboard pushes the page itself: it registers its controller unless one is registered already.
   const controller = usePut(BuyDataController, () => new BuyDataController());
 
-  const onPurchase = () => {
-    if (!controller.purchaseCheck()) return;
-    openTransactionPinSheet({
-      owner: controller,
-      onConfirmed: controller.confirmPurchase,
-      credit: { text: 'Dev. By morlesk', style: AppStyle.txtGeneralSansRegular16 },
-    });
-  };
-
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="buy-data-page">
-      <PurchaseAppBar title="Buy data" />
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
-        <View style={[styles.whiteBox, styles.networkBox, getMargin({ top: 25, left: 26, right: 26 })]}>
-          <Text style={styles.label}>Choose Network</Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.rowContent}
-          >
-            {DATA_NETWORKS.map((network, index) => (
-              <NetworkTile
-                key={network.name}
-                name={network.name}
-                logo={controller.networkLogos[index]}
-                height={56}
-                highlighted={index === controller.networkPosition}
-                onTap={() => controller.networkTapped(index)}
-              />
-            ))}
-          </ScrollView>
-        </View>
-        {DATA_NETWORKS.map((network, row) => (
-          <ChipRow key={network.name} controller={controller} row={row} />
-        ))}
-        <CustomTextFormField
-          testID="phone-number"
-          width={Infinity}
-          hintText="Phone Number"
-          controller={controller.phone}
-          textInputType={TextInputType.Phone}
-          textInputAction={TextInputAction.Done}
-          padding={TextFormFieldPadding.PaddingT15}
-          margin={getMargin({ top: 20, left: 24, right: 24 })}
-          suffix={<ContactButton onTap={() => void controller.pickNumber()} />}
-        />
-        <PlanList controller={controller} />
-      </ScrollView>
-      {controller.purchaseFlag && (
-        <CustomButton
-          testID="purchase"
-          text="Purchase"
-          width={Infinity}
-          height={56}
-          margin={getMargin({ left: 24, right: 24, bottom: 20 })}
-          onTap={onPurchase}
-        />
-      )}
-    </SafeAreaView>
+    <PurchasePageFrame
+      title="Buy data"
+      testID="buy-data-page"
+      footer={
+        controller.purchaseFlag && (
+          <PurchaseButton
+            margin={getMargin({ left: 24, right: 24, bottom: 20 })}
+            onTap={() =>
+              openPurchaseSheet(controller, {
+                text: 'Dev. By morlesk',
+                style: AppStyle.txtGeneralSansRegular16,
+              })
+            }
+          />
+        )
+      }
+    >
+      <NetworkTileRow
+        label="Choose Network"
+        tiles={DATA_NETWORKS.map((network, index) => ({
+          name: network.name,
+          logo: controller.networkLogos[index],
+        }))}
+        position={controller.networkPosition}
+        onTap={controller.networkTapped}
+      />
+      {DATA_NETWORKS.map((network, row) => (
+        <ChipRow key={network.name} controller={controller} row={row} />
+      ))}
+      <ContactPhoneField
+        owner={controller}
+        textInputAction={TextInputAction.Done}
+        padding={TextFormFieldPadding.PaddingT15}
+        margin={getMargin({ top: 20, left: 24, right: 24 })}
+      />
+      <PlanList owner={controller} nameOf={planName} priceOf={planPrice} />
+    </PurchasePageFrame>
   );
 });
 
@@ -165,11 +109,8 @@ export function buyDataPage(deps: BuyDataDependencies = {}): PageSpec {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
   whiteBox: { backgroundColor: ColorConstant.whiteA700, borderRadius: 10 },
-  networkBox: { height: 100, padding: 10 },
   chipBox: { height: 50, justifyContent: 'center' },
-  label: { fontFamily: poppins(400), fontSize: 12, color: ColorConstant.indigo700 },
   rowContent: { alignItems: 'center', paddingTop: 4 },
   chip: {
     height: 34,
@@ -182,18 +123,4 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: '#000000' },
   unoutlined: { borderWidth: 1, borderColor: 'transparent' },
   chipText: { fontFamily: generalSans(400), fontSize: 10, color: '#000000' },
-  planRow: {
-    marginVertical: 5,
-    minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: ColorConstant.whiteA700,
-    borderRadius: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  planChosen: { borderWidth: 1.5, borderColor: INDIGO },
-  planPlain: { borderWidth: 0.5, borderColor: ROW_GREY },
-  planName: { flex: 1, fontFamily: generalSans(500), fontSize: 12, color: '#000000' },
-  planPrice: { marginStart: 8, fontFamily: generalSans(600), fontSize: 12, color: '#000000' },
 });

@@ -1,58 +1,39 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { jsonReply, type SentRequest } from '../../../test/fake_api';
+import { jsonReply } from '../../../test/fake_api';
+import { restoreStoredPin } from '../../../test/pin_protected_storage';
+import { fakeHost } from '../../../test/purchase_harness';
+import {
+  openOverDashboard,
+  preparePurchasePages,
+  stubDropDownMeasure,
+  typePin,
+} from '../../../test/purchase_page_harness';
+import { settle } from '../../../test/settle';
 import { Nav } from '../../core/navigation/navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
 import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
-import type { FakeProtectedStorage } from '../../core/platform/protected_storage/fake_protected_storage';
-import { protectedStorage } from '../../core/platform/protected_storage/protected_storage';
 import { registry } from '../../core/registry/registry';
-import { ApiClient } from '../../data/apiClient/api_client';
 import { changePage } from '../home_page/tile_pages';
 import { BuyElectricityController } from './buy_electricity_controller';
 
-jest.mock('../../core/platform/protected_storage/protected_storage', () => {
-  const { FakeProtectedStorage } = jest.requireActual(
-    '../../core/platform/protected_storage/fake_protected_storage',
-  );
-  return { protectedStorage: new FakeProtectedStorage({ pin: '1234' }) };
-});
+jest.mock('../../core/platform/protected_storage/protected_storage', () =>
+  jest.requireActual('../../../test/pin_protected_storage'),
+);
 
 const REPLY = {
   status: 'delivered',
   msg: 'Your Port Harcourt Electric bill payment of NGN 2500 was successful',
 };
 
-function Dashboard() {
-  return <Text>dashboard</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
 /** The dashboard's "Electricity" tile, over a host that answers every purchase with `REPLY`. */
 async function openFromTile() {
-  const requests: SentRequest[] = [];
-  const api = new ApiClient({
-    fetch: async (url, init) => {
-      requests.push({ url, init });
-      return jsonReply(200, REPLY);
-    },
-  });
+  const { api, requests } = fakeHost(() => jsonReply(200, REPLY));
   const store = new FakeKeyValueStore();
   registry.put(
     BuyElectricityController,
     new BuyElectricityController({ api, store, signIn: { apiKey: async () => 'key-1' } }),
   );
-  render(<RootNavigator initialRoute="/dashboard" />);
-  await settle();
-  act(() => changePage(2));
-  await settle();
+  await openOverDashboard(() => changePage(2));
   return { requests, store };
 }
 
@@ -64,16 +45,10 @@ async function pick(dropDown: string, title: string) {
 }
 
 describe('the electricity page', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-    Nav.install([{ name: '/dashboard', page: Dashboard, bindings: [] }]);
-    (protectedStorage as FakeProtectedStorage).values.set('pin', '1234');
-    // The drop-down opens its list below itself once it has measured itself.
-    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((cb) => cb(0, 100, 300, 48));
+  preparePurchasePages(() => {
+    restoreStoredPin();
+    stubDropDownMeasure();
   });
-  afterEach(() => jest.useRealTimers());
 
   it('pays for the chosen company and meter type after the PIN', async () => {
     const { requests, store } = await openFromTile();
@@ -98,8 +73,7 @@ describe('the electricity page', () => {
     await settle();
     expect(screen.getByText('Enter your transaction pin')).toBeTruthy();
     expect(screen.queryByText(/Dev\. By/)).toBeNull();
-    for (const digit of '1234') fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
-    await settle();
+    await typePin('1234');
 
     expect(requests).toHaveLength(1);
     expect(requests[0].url).toBe('http://127.0.0.1:8787/api/electric/');
@@ -112,10 +86,7 @@ describe('the electricity page', () => {
   });
 
   it('starts afresh on every visit', async () => {
-    render(<RootNavigator initialRoute="/dashboard" />);
-    await settle();
-    act(() => changePage(2));
-    await settle();
+    await openOverDashboard(() => changePage(2));
     const first = registry.find(BuyElectricityController);
     await pick('meter-type', 'Postpaid');
     fireEvent.changeText(screen.getByTestId('meter-number'), '45012345678');

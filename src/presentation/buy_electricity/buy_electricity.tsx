@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { usePut } from '../../core/navigation/page_hooks';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getMargin } from '../../core/utils/size_utils';
 import { generalSans } from '../../theme/fonts';
-import { CustomButton } from '../../widgets/custom_button';
 import { BoxFit, CustomImageView } from '../../widgets/custom_image_view';
 import {
   CustomTextFormField,
@@ -15,12 +13,12 @@ import {
   TextInputAction,
   TextInputType,
 } from '../../widgets/custom_text_form_field';
-import { openTransactionPinSheet } from '../transaction_pin_sheet/transaction_pin_sheet';
-import { PurchaseAppBar } from '../transaction_pin_sheet/widgets/purchase_app_bar';
+import { openPurchaseSheet } from '../transaction_pin_sheet/transaction_pin_sheet';
+import { ChoiceDropDown } from '../transaction_pin_sheet/widgets/choice_drop_down';
+import { PurchaseButton } from '../transaction_pin_sheet/widgets/purchase_button';
+import { PurchasePageFrame } from '../transaction_pin_sheet/widgets/purchase_page_frame';
 import { BuyElectricityController, type ElectricityCompany } from './buy_electricity_controller';
-import { ChoiceDropDown } from './widgets/choice_drop_down';
 
-const PAGE_GREY = '#EEEEEE';
 const LABEL_GREY = '#9E9E9E';
 const LOGO_SIZE = 30;
 
@@ -42,83 +40,75 @@ export const BuyElectricity = observer(function BuyElectricity() {
   const controller = usePut(BuyElectricityController, () => new BuyElectricityController());
   const fieldMargin = getMargin({ top: 24, left: 24, right: 24 });
 
-  const onPurchase = () => {
-    if (!controller.purchaseCheck()) return;
-    openTransactionPinSheet({ owner: controller, onConfirmed: controller.confirmPurchase });
-  };
-
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="buy-electricity-page">
-      <PurchaseAppBar title="Buy Electricity Plan" />
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
-        <View style={{ height: 15 }} />
-        <View style={styles.whiteBox}>
-          <Text style={[styles.label, { paddingTop: 5 }]}>Select Company</Text>
-          <View style={{ height: 5 }} />
-          <ChoiceDropDown
-            testID="company"
-            items={controller.companies}
-            chosenTitle={controller.chosenCompany}
-            onChanged={controller.chooseCompany}
-            textStyle={styles.companyText}
-            leading={(company) => <CompanyLogo company={company} />}
-          />
-        </View>
+    <PurchasePageFrame
+      title="Buy Electricity Plan"
+      testID="buy-electricity-page"
+      footer={
+        <PurchaseButton
+          margin={getMargin({ left: 24, right: 24, top: 24, bottom: 20 })}
+          onTap={() => openPurchaseSheet(controller)}
+        />
+      }
+    >
+      <View style={{ height: 15 }} />
+      <View style={styles.whiteBox}>
+        <Text style={[styles.label, { paddingTop: 5 }]}>Select Company</Text>
+        <View style={{ height: 5 }} />
+        <ChoiceDropDown
+          testID="company"
+          items={controller.companies}
+          chosenTitle={controller.chosenCompany}
+          onChanged={controller.chooseCompany}
+          textStyle={styles.companyText}
+          leading={(company) => <CompanyLogo company={company} />}
+        />
+      </View>
+      <View style={{ height: 10 }} />
+      <View style={styles.whiteBox}>
+        <Text style={[styles.label, { paddingTop: 5 }]}>Meter Type</Text>
         <View style={{ height: 10 }} />
-        <View style={styles.whiteBox}>
-          <Text style={[styles.label, { paddingTop: 5 }]}>Meter Type</Text>
-          <View style={{ height: 10 }} />
-          <ChoiceDropDown
-            testID="meter-type"
-            items={controller.meterTypes}
-            chosenTitle={controller.chosenMeterType}
-            onChanged={controller.changeMeter}
-            textStyle={styles.choiceText}
-          />
-        </View>
-        <CustomTextFormField
-          testID="meter-number"
-          width={Infinity}
-          hintText="Meter Number"
-          controller={controller.meter}
-          textInputType={TextInputType.Phone}
-          padding={TextFormFieldPadding.PaddingT15}
-          margin={fieldMargin}
+        <ChoiceDropDown
+          testID="meter-type"
+          items={controller.meterTypes}
+          chosenTitle={controller.chosenMeterType}
+          onChanged={controller.changeMeter}
+          textStyle={styles.choiceText}
         />
-        <CustomTextFormField
-          testID="phone-number"
-          width={Infinity}
-          hintText="Phone Number"
-          controller={controller.phone}
-          textInputType={TextInputType.Phone}
-          padding={TextFormFieldPadding.PaddingT15}
-          margin={fieldMargin}
-        />
-        <CustomTextFormField
-          testID="amount"
-          width={Infinity}
-          hintText="Amount"
-          controller={controller.amount}
-          textInputType={TextInputType.Phone}
-          textInputAction={TextInputAction.Done}
-          padding={TextFormFieldPadding.PaddingT15}
-          margin={fieldMargin}
-        />
-      </ScrollView>
-      <CustomButton
-        testID="purchase"
-        text="Purchase"
+      </View>
+      <CustomTextFormField
+        testID="meter-number"
         width={Infinity}
-        height={56}
-        margin={getMargin({ left: 24, right: 24, top: 24, bottom: 20 })}
-        onTap={onPurchase}
+        hintText="Meter Number"
+        controller={controller.meter}
+        textInputType={TextInputType.Phone}
+        padding={TextFormFieldPadding.PaddingT15}
+        margin={fieldMargin}
       />
-    </SafeAreaView>
+      <CustomTextFormField
+        testID="phone-number"
+        width={Infinity}
+        hintText="Phone Number"
+        controller={controller.phone}
+        textInputType={TextInputType.Phone}
+        padding={TextFormFieldPadding.PaddingT15}
+        margin={fieldMargin}
+      />
+      <CustomTextFormField
+        testID="amount"
+        width={Infinity}
+        hintText="Amount"
+        controller={controller.amount}
+        textInputType={TextInputType.Phone}
+        textInputAction={TextInputAction.Done}
+        padding={TextFormFieldPadding.PaddingT15}
+        margin={fieldMargin}
+      />
+    </PurchasePageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
   whiteBox: {
     backgroundColor: ColorConstant.whiteA700,
     borderRadius: 10,

@@ -1,8 +1,8 @@
 import { fakeApi, jsonReply } from '../../../test/fake_api';
+import { purchaseAsThePageDoes, withMainApiAltUrl } from '../../../test/purchase_harness';
 import { recordRequestUi } from '../../../test/request_ui_recorder';
-import { Nav } from '../../core/navigation/navigation';
+import { recordSnackbars } from '../../../test/snackbar_recorder';
 import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
-import { settings } from '../../core/settings';
 import type { FetchReply } from '../../data/apiClient/api_client';
 import {
   BuyElectricityController,
@@ -17,20 +17,11 @@ const DELIVERED = { status: 'delivered', msg: 'Electricity purchase successful. 
 
 // The purchase goes to the main host's second name; give it one of its own to tell them apart.
 const ALT_HOST = 'https://alt.main-host.test';
-const mainAlt = settings.mainApiAltUrl;
-beforeAll(() => {
-  settings.mainApiAltUrl = ALT_HOST;
-});
-afterAll(() => {
-  settings.mainApiAltUrl = mainAlt;
-});
+withMainApiAltUrl(ALT_HOST);
 
 function setup(reply: FetchReply = jsonReply(200, DELIVERED)) {
   const events = recordRequestUi();
-  const snackbars: string[] = [];
-  jest
-    .spyOn(Nav, 'showSnackbar')
-    .mockImplementation((title, text) => void snackbars.push(`${title}/${text}`));
+  const snackbars = recordSnackbars();
   const { api, requests } = fakeApi(reply);
   const store = new FakeKeyValueStore();
   const controller = new BuyElectricityController({ api, store, signIn: { apiKey: async () => 'key-1' } });
@@ -41,13 +32,6 @@ function fill(controller: BuyElectricityController, meter: string, phone: string
   controller.meter.setText(meter);
   controller.phone.setText(phone);
   controller.amount.setText(amount);
-}
-
-/** The Purchase button, then the sheet's confirmation, as the page runs them. */
-async function purchase(controller: BuyElectricityController) {
-  if (!controller.purchaseCheck()) return;
-  controller.confirmPurchase();
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe('the Purchase button', () => {
@@ -97,7 +81,7 @@ describe('paying for electricity', () => {
     if (company) controller.chooseCompany(company);
     if (meterType) controller.changeMeter(meterType);
     fill(controller, '45012345678', '08031234567', '1500');
-    await purchase(controller);
+    await purchaseAsThePageDoes(controller);
     expect(requests).toHaveLength(1);
     expect(requests[0].url).toBe(`${ALT_HOST}/api/electric/`);
     expect(requests[0].init.headers).toEqual([
@@ -134,7 +118,7 @@ describe('paying for electricity', () => {
     const { controller, events, store } = setup(reply);
     store.set('response', 'earlier');
     fill(controller, '45012345678', '08031234567', '1500');
-    await purchase(controller);
+    await purchaseAsThePageDoes(controller);
     expect(events).toEqual(['progress', 'progress closed', shown]);
     expect(store.get('response')).toEqual(response);
     // Every field and choice stays for another try.

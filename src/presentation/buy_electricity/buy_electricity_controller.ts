@@ -1,18 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Nav } from '../../core/navigation/navigation';
-import { keyValueStore, type KeyValueStore } from '../../core/platform/key_value_store/key_value_store';
 import type { Controller } from '../../core/registry/controller';
 import { settings } from '../../core/settings';
-import { apiClient, apiUrl, type ApiClient } from '../../data/apiClient/api_client';
-import { signInState, type SignInState } from '../../data/sign_in_state/sign_in_state';
+import { apiUrl } from '../../data/apiClient/api_client';
 import { TextEditingController } from '../../widgets/text_editing_controller';
+import { passFieldCheck, typedLength } from '../transaction_pin_sheet/pass_field_check';
 import {
-  errorText,
-  msgText,
+  purchaseServices,
   sendPurchase,
   statusEquals,
+  type PurchaseDependencies,
   type PurchaseOutcome,
+  type PurchaseServices,
 } from '../transaction_pin_sheet/purchase_request';
 
 export const ELECTRICITY_PURCHASE_PATH = '/api/electric/';
@@ -58,16 +58,7 @@ export function serviceCodeOf(title: string): string {
   return title.toLowerCase().replace(/ /g, '-');
 }
 
-/** Characters as typed, blanks included (a character outside the basic plane counts once). */
-function typedLength(text: string): number {
-  return [...text].length;
-}
-
-export interface BuyElectricityDependencies {
-  api?: ApiClient;
-  store?: KeyValueStore;
-  signIn?: Pick<SignInState, 'apiKey'>;
-}
+export type BuyElectricityDependencies = PurchaseDependencies;
 
 /** The electricity page: company, meter type, meter, phone number, amount, and the purchase. */
 export class BuyElectricityController implements Controller {
@@ -80,17 +71,13 @@ export class BuyElectricityController implements Controller {
   chosenCompany = 'Ikeja Electric';
   chosenMeterType = 'Prepaid';
 
-  private readonly api: ApiClient;
-  private readonly store: KeyValueStore;
-  private readonly signIn: Pick<SignInState, 'apiKey'>;
+  private readonly services: PurchaseServices;
 
   constructor(deps: BuyElectricityDependencies = {}) {
-    this.api = deps.api ?? apiClient;
-    this.store = deps.store ?? keyValueStore;
-    this.signIn = deps.signIn ?? signInState;
-    makeAutoObservable<this, 'api' | 'store' | 'signIn'>(
+    this.services = purchaseServices(deps);
+    makeAutoObservable<this, 'services'>(
       this,
-      { api: false, store: false, signIn: false, companies: false, meterTypes: false },
+      { services: false, companies: false, meterTypes: false },
       { autoBind: true },
     );
   }
@@ -128,15 +115,9 @@ export class BuyElectricityController implements Controller {
     return null;
   }
 
-  /** The Purchase button's checks; true when the sheet may open. */
+  /** The Purchase button's checks, a failure told in a snackbar; true when the sheet may open. */
   purchaseCheck(): boolean {
-    const problem = this.fieldProblem();
-    if (problem !== null) {
-      Nav.showSnackbar(FIELD_CHECK_TITLE, problem);
-      return false;
-    }
-    this.setSheetFlag(true);
-    return true;
+    return passFieldCheck(this, this.fieldProblem(), (text) => Nav.showSnackbar(FIELD_CHECK_TITLE, text));
   }
 
   /** The sheet confirmed: pay with the choices and the fields as they are now. */
@@ -168,12 +149,8 @@ export class BuyElectricityController implements Controller {
         ['amount', amount],
       ],
       successTest: statusEquals('status', 'delivered'),
-      successText: msgText,
-      failureText: errorText,
       responseRule: 'decoded',
-      api: this.api,
-      store: this.store,
-      signIn: this.signIn,
+      ...this.services,
     });
   }
 }

@@ -1,8 +1,8 @@
 import { fakeApi, jsonReply } from '../../../test/fake_api';
+import { purchaseAsThePageDoes, withMainApiAltUrl } from '../../../test/purchase_harness';
 import { recordRequestUi } from '../../../test/request_ui_recorder';
-import { Nav } from '../../core/navigation/navigation';
+import { recordSnackbars } from '../../../test/snackbar_recorder';
 import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
-import { settings } from '../../core/settings';
 import type { FetchReply } from '../../data/apiClient/api_client';
 import { BuyExamPinController, NO_EXAM_TYPE_TEXT, NO_QUANTITY_TEXT } from './buy_exam_pin_controller';
 
@@ -10,31 +10,15 @@ const SUCCESS = { status: 'success', msg: 'NECO PIN purchase successful. PIN: 12
 
 // The purchase goes to the main host's second name; give it one of its own to tell them apart.
 const ALT_HOST = 'https://alt.main-host.test';
-const mainAlt = settings.mainApiAltUrl;
-beforeAll(() => {
-  settings.mainApiAltUrl = ALT_HOST;
-});
-afterAll(() => {
-  settings.mainApiAltUrl = mainAlt;
-});
+withMainApiAltUrl(ALT_HOST);
 
 function setup(reply: FetchReply = jsonReply(200, SUCCESS)) {
   const events = recordRequestUi();
-  const snackbars: string[] = [];
-  jest
-    .spyOn(Nav, 'showSnackbar')
-    .mockImplementation((title, text) => void snackbars.push(`${title}/${text}`));
+  const snackbars = recordSnackbars();
   const { api, requests } = fakeApi(reply);
   const store = new FakeKeyValueStore();
   const controller = new BuyExamPinController({ api, store, signIn: { apiKey: async () => 'key-1' } });
   return { controller, events, snackbars, requests, store };
-}
-
-/** The Purchase button, then the sheet's confirmation, as the page runs them. */
-async function purchase(controller: BuyExamPinController) {
-  if (!controller.purchaseCheck()) return;
-  controller.confirmPurchase();
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe('the Purchase button', () => {
@@ -63,7 +47,7 @@ describe('buying an examination PIN', () => {
     const { controller, requests } = setup();
     controller.tileTapped(tile);
     controller.quantity.setText('3');
-    await purchase(controller);
+    await purchaseAsThePageDoes(controller);
     expect(requests).toHaveLength(1);
     expect(requests[0].url).toBe(`${ALT_HOST}/api/education/`);
     expect(requests[0].init.headers).toEqual([
@@ -99,7 +83,7 @@ describe('buying an examination PIN', () => {
     store.set('response', 'earlier');
     controller.tileTapped(1);
     controller.quantity.setText('1');
-    await purchase(controller);
+    await purchaseAsThePageDoes(controller);
     expect(events).toEqual(['progress', 'progress closed', shown]);
     expect(store.get('response')).toEqual(response);
     // The choice and the quantity stay.

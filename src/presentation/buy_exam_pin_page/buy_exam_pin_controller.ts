@@ -1,18 +1,19 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Nav } from '../../core/navigation/navigation';
-import { keyValueStore, type KeyValueStore } from '../../core/platform/key_value_store/key_value_store';
 import type { Controller } from '../../core/registry/controller';
 import { settings } from '../../core/settings';
-import { apiClient, apiUrl, type ApiClient } from '../../data/apiClient/api_client';
+import { apiUrl } from '../../data/apiClient/api_client';
 import { textOf, type JsonObject } from '../../data/models/json';
-import { signInState, type SignInState } from '../../data/sign_in_state/sign_in_state';
 import { TextEditingController } from '../../widgets/text_editing_controller';
+import { passFieldCheck } from '../transaction_pin_sheet/pass_field_check';
 import {
-  msgText,
+  purchaseServices,
   sendPurchase,
   statusEquals,
+  type PurchaseDependencies,
   type PurchaseOutcome,
+  type PurchaseServices,
 } from '../transaction_pin_sheet/purchase_request';
 
 export const EXAM_PIN_PURCHASE_PATH = '/api/education/';
@@ -43,11 +44,7 @@ export function examPinFailureText(status: number, reply: JsonObject): string {
   return status === 200 ? textOf(reply.msg) : textOf(reply.error);
 }
 
-export interface BuyExamPinDependencies {
-  api?: ApiClient;
-  store?: KeyValueStore;
-  signIn?: Pick<SignInState, 'apiKey'>;
-}
+export type BuyExamPinDependencies = PurchaseDependencies;
 
 /** The examination PIN page: the examination body, the quantity field, and the purchase. */
 export class BuyExamPinController implements Controller {
@@ -58,19 +55,11 @@ export class BuyExamPinController implements Controller {
   readonly quantity = new TextEditingController();
   sheetFlag = true;
 
-  private readonly api: ApiClient;
-  private readonly store: KeyValueStore;
-  private readonly signIn: Pick<SignInState, 'apiKey'>;
+  private readonly services: PurchaseServices;
 
   constructor(deps: BuyExamPinDependencies = {}) {
-    this.api = deps.api ?? apiClient;
-    this.store = deps.store ?? keyValueStore;
-    this.signIn = deps.signIn ?? signInState;
-    makeAutoObservable<this, 'api' | 'store' | 'signIn'>(
-      this,
-      { api: false, store: false, signIn: false },
-      { autoBind: true },
-    );
+    this.services = purchaseServices(deps);
+    makeAutoObservable<this, 'services'>(this, { services: false }, { autoBind: true });
   }
 
   onInit(): void {}
@@ -104,15 +93,9 @@ export class BuyExamPinController implements Controller {
     return null;
   }
 
-  /** The Purchase button's checks; true when the sheet may open. */
+  /** The Purchase button's checks, a failure told in a snackbar; true when the sheet may open. */
   purchaseCheck(): boolean {
-    const problem = this.fieldProblem();
-    if (problem !== null) {
-      Nav.showSnackbar(FIELD_CHECK_TITLE, problem);
-      return false;
-    }
-    this.setSheetFlag(true);
-    return true;
+    return passFieldCheck(this, this.fieldProblem(), (text) => Nav.showSnackbar(FIELD_CHECK_TITLE, text));
   }
 
   /** The sheet confirmed: buy the chosen body's PIN. */
@@ -129,12 +112,9 @@ export class BuyExamPinController implements Controller {
         ['quantity', EXAM_PIN_QUANTITY],
       ],
       successTest: statusEquals('status', 'success'),
-      successText: msgText,
       failureText: examPinFailureText,
       responseRule: 'decoded',
-      api: this.api,
-      store: this.store,
-      signIn: this.signIn,
+      ...this.services,
     });
   }
 }

@@ -1,67 +1,35 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { jsonReply, type SentRequest } from '../../../test/fake_api';
-import { Nav } from '../../core/navigation/navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
+import { jsonReply } from '../../../test/fake_api';
+import { restoreStoredPin } from '../../../test/pin_protected_storage';
+import { fakeHost } from '../../../test/purchase_harness';
+import { openOverDashboard, preparePurchasePages, typePin } from '../../../test/purchase_page_harness';
+import { settle } from '../../../test/settle';
 import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
-import type { FakeProtectedStorage } from '../../core/platform/protected_storage/fake_protected_storage';
-import { protectedStorage } from '../../core/platform/protected_storage/protected_storage';
 import { registry } from '../../core/registry/registry';
-import { ApiClient } from '../../data/apiClient/api_client';
 import { changePage } from '../home_page/tile_pages';
 import { BuyExamPinController } from './buy_exam_pin_controller';
 
-jest.mock('../../core/platform/protected_storage/protected_storage', () => {
-  const { FakeProtectedStorage } = jest.requireActual(
-    '../../core/platform/protected_storage/fake_protected_storage',
-  );
-  return { protectedStorage: new FakeProtectedStorage({ pin: '1234' }) };
-});
+jest.mock('../../core/platform/protected_storage/protected_storage', () =>
+  jest.requireActual('../../../test/pin_protected_storage'),
+);
 
 const REPLY = { status: 'failed', msg: 'NECO PINs are out of stock' };
 
-function Dashboard() {
-  return <Text>dashboard</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
 /** The dashboard's "Exam Pin" tile, over a host that answers every purchase with `REPLY`. */
 async function openFromTile() {
-  const requests: SentRequest[] = [];
-  const api = new ApiClient({
-    fetch: async (url, init) => {
-      requests.push({ url, init });
-      return jsonReply(200, REPLY);
-    },
-  });
+  const { api, requests } = fakeHost(() => jsonReply(200, REPLY));
   const store = new FakeKeyValueStore();
   registry.put(
     BuyExamPinController,
     new BuyExamPinController({ api, store, signIn: { apiKey: async () => 'key-1' } }),
   );
-  render(<RootNavigator initialRoute="/dashboard" />);
-  await settle();
-  act(() => changePage(4));
-  await settle();
+  await openOverDashboard(() => changePage(4));
   return { requests, store };
 }
 
 describe('the examination PIN page', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-    Nav.install([{ name: '/dashboard', page: Dashboard, bindings: [] }]);
-    (protectedStorage as FakeProtectedStorage).values.set('pin', '1234');
-  });
-  afterEach(() => jest.useRealTimers());
+  preparePurchasePages(restoreStoredPin);
 
   it('asks for a tap first, then buys one PIN of the tapped body and shows a refusal in red', async () => {
     const { requests, store } = await openFromTile();
@@ -81,8 +49,7 @@ describe('the examination PIN page', () => {
     await settle();
     expect(screen.getByText('Enter your transaction pin')).toBeTruthy();
     expect(screen.getByText('Dev. By Morlesk')).toBeTruthy();
-    for (const digit of '1234') fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
-    await settle();
+    await typePin('1234');
 
     expect(requests).toHaveLength(1);
     expect(requests[0].url).toBe('http://127.0.0.1:8787/api/education/');

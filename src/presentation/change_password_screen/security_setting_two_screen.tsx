@@ -1,22 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { OverlayHandle } from '../../core/navigation/route_types';
-import { ColorConstant } from '../../core/utils/color_constant';
-import { getMargin, getPadding } from '../../core/utils/size_utils';
+import { getMargin } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { CustomButton } from '../../widgets/custom_button';
-import { CustomTextFormField, TextInputAction, TextInputType } from '../../widgets/custom_text_form_field';
-import { Form } from '../../widgets/form';
+import { TextInputAction } from '../../widgets/custom_text_form_field';
 import type { FormState } from '../../widgets/form_state';
-import { PasswordEye, passwordEyeConstraints } from '../create_account_screen/widgets/password_eye';
+import { PasswordField } from '../create_account_screen/widgets/password_field';
 import { SheetTitleRow } from '../security_setting_screen/widgets/sheet_title_row';
 import {
   changePasswordValidator,
   repeatNewPasswordValidator,
   type SecuritySettingTwoController,
 } from './controller/security_setting_two_controller';
+import { ChangeForm } from './widgets/change_form';
 
 export interface SecuritySettingTwoScreenProps {
   controller: SecuritySettingTwoController;
@@ -32,7 +30,6 @@ export const SecuritySettingTwoScreen = observer(function SecuritySettingTwoScre
   sheet,
 }: SecuritySettingTwoScreenProps) {
   const onChangePassword = () => {
-    if (!form.validate()) return;
     void controller.changePassword(
       controller.currentPasswordController.text,
       controller.newPasswordController.text,
@@ -41,86 +38,47 @@ export const SecuritySettingTwoScreen = observer(function SecuritySettingTwoScre
   };
 
   return (
-    <Form state={form}>
-      <View
-        testID="change-password-sheet"
-        style={[
-          {
-            width: '100%',
-            height: Dimensions.get('window').height * 0.98,
-            backgroundColor: ColorConstant.gray100,
-          },
-          getMargin({ top: 14 }),
-          getPadding({ all: 24 }),
-        ]}
-      >
+    <ChangeForm
+      form={form}
+      testID="change-password-sheet"
+      top={14}
+      title={
         <View style={[getMargin({ top: 1 }), { paddingBottom: 2 }]}>
           <SheetTitleRow title={tr('lbl_change_password')} onClose={sheet.close} />
         </View>
-        <CustomTextFormField
-          testID="current-password"
-          width={Infinity}
-          hintText={tr('msg_current_password')}
-          controller={controller.currentPasswordController}
-          textInputType={TextInputType.VisiblePassword}
-          isObscureText={!controller.isShowCurrentPassword}
-          margin={getMargin({ top: 29 })}
-          suffix={
-            <PasswordEye
-              testID="current-password-eye"
-              visible={controller.isShowCurrentPassword}
-              onTap={controller.toggleCurrentPasswordVisible}
-            />
-          }
-          suffixConstraints={passwordEyeConstraints()}
-          validator={changePasswordValidator}
-        />
-        <CustomTextFormField
-          testID="new-password"
-          width={Infinity}
-          hintText={tr('lbl_new_password')}
-          controller={controller.newPasswordController}
-          textInputType={TextInputType.VisiblePassword}
-          isObscureText={!controller.isShowNewPassword}
-          margin={getMargin({ top: 16 })}
-          suffix={
-            <PasswordEye
-              testID="new-password-eye"
-              visible={controller.isShowNewPassword}
-              onTap={controller.toggleNewPasswordVisible}
-            />
-          }
-          suffixConstraints={passwordEyeConstraints()}
-          validator={changePasswordValidator}
-        />
-        <CustomTextFormField
-          testID="repeat-new-password"
-          width={Infinity}
-          hintText={tr('msg_repeat_new_password')}
-          controller={controller.repeatPasswordController}
-          textInputType={TextInputType.VisiblePassword}
-          textInputAction={TextInputAction.Done}
-          isObscureText={!controller.isShowRepeatPassword}
-          margin={getMargin({ top: 16 })}
-          suffix={
-            <PasswordEye
-              testID="repeat-new-password-eye"
-              visible={controller.isShowRepeatPassword}
-              onTap={controller.toggleRepeatPasswordVisible}
-            />
-          }
-          suffixConstraints={passwordEyeConstraints()}
-          validator={(text) => repeatNewPasswordValidator(controller.newPasswordController.text)(text)}
-        />
-        <CustomButton
-          testID="change-password-button"
-          text={tr('lbl_change_password')}
-          width={Infinity}
-          height={56}
-          margin={getMargin({ top: 31, bottom: 16 })}
-          onTap={onChangePassword}
-        />
-      </View>
-    </Form>
+      }
+      buttonTestID="change-password-button"
+      buttonText={tr('lbl_change_password')}
+      onSubmit={onChangePassword}
+    >
+      <PasswordField
+        testID="current-password"
+        hintText={tr('msg_current_password')}
+        controller={controller.currentPasswordController}
+        visible={controller.isShowCurrentPassword}
+        onToggleVisible={controller.toggleCurrentPasswordVisible}
+        margin={getMargin({ top: 29 })}
+        validator={changePasswordValidator}
+      />
+      <PasswordField
+        testID="new-password"
+        hintText={tr('lbl_new_password')}
+        controller={controller.newPasswordController}
+        visible={controller.isShowNewPassword}
+        onToggleVisible={controller.toggleNewPasswordVisible}
+        margin={getMargin({ top: 16 })}
+        validator={changePasswordValidator}
+      />
+      <PasswordField
+        testID="repeat-new-password"
+        hintText={tr('msg_repeat_new_password')}
+        controller={controller.repeatPasswordController}
+        visible={controller.isShowRepeatPassword}
+        onToggleVisible={controller.toggleRepeatPasswordVisible}
+        textInputAction={TextInputAction.Done}
+        margin={getMargin({ top: 16 })}
+        validator={(text) => repeatNewPasswordValidator(controller.newPasswordController.text)(text)}
+      />
+    </ChangeForm>
   );
 });

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
 
+import { mountPagesForEach, open, stackNames, tap } from '../../../test/template_page_harness';
 import { Nav } from '../../core/navigation/navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
 import { registry } from '../../core/registry/registry';
 import { CoinRewardDetailController } from '../coin_reward_detail_screen/controller/coin_reward_detail_controller';
 import { MyRewardBinding } from '../my_reward_screen/binding/my_reward_binding';
@@ -13,12 +11,7 @@ import { CoinRewardBinding } from './binding/coin_reward_binding';
 import { CoinRewardController } from './controller/coin_reward_controller';
 import { CoinRewardScreen } from './coin_reward_screen';
 
-function BasePage() {
-  return <Text>base page</Text>;
-}
-
 const rows = [
-  { name: '/base', page: BasePage, bindings: [] },
   { name: '/coin_reward_screen', page: CoinRewardScreen, bindings: [new CoinRewardBinding()] },
   { name: '/my_reward_screen', page: MyRewardScreen, bindings: [new MyRewardBinding()] },
 ];
@@ -30,34 +23,8 @@ const VOUCHERS = [
   'AirBnB Discount up to 15%',
 ];
 
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-async function open(route: string) {
-  act(() => void Nav.toNamed(route));
-  await settle();
-}
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-const routes = () => Nav.stack().map((key) => Nav.entry(key)?.name);
-
 describe('the demo reward pages', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-    Nav.install(rows);
-    render(<RootNavigator initialRoute="/base" />);
-    await settle();
-  });
-  afterEach(() => jest.useRealTimers());
+  mountPagesForEach(rows);
 
   it('"My Rewards" on the daily page opens the rewards page with the same four vouchers, each with "Use"', async () => {
     await open('/coin_reward_screen');
@@ -66,7 +33,7 @@ describe('the demo reward pages', () => {
       expect(within(daily.getByTestId(`voucher-${i}`)).getByText(title)).toBeTruthy(),
     );
     await tap('my-rewards-link');
-    expect(routes()).toEqual(['/base', '/coin_reward_screen', '/my_reward_screen']);
+    expect(stackNames()).toEqual(['/base', '/coin_reward_screen', '/my_reward_screen']);
     const page = within(screen.getByTestId('my-reward-page'));
     VOUCHERS.forEach((title, i) => {
       const row = within(page.getByTestId(`voucher-${i}`));

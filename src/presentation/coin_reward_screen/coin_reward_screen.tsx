@@ -17,8 +17,7 @@ import { tr } from '../../localization/app_localization';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { BkBtn } from '../../widgets/bk_btn';
+import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
 import { ButtonFontStyle, ButtonPadding, ButtonShape, CustomButton } from '../../widgets/custom_button';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -125,15 +124,9 @@ export const CoinRewardScreen = observer(function CoinRewardScreen() {
           </View>
         </ScrollView>
         <View style={[styles.appBar, { height: appBarHeight }]}>
-          <CustomAppBar
+          <BackAppBar
             height={appBarHeight}
             backgroundColor={ColorConstant.gray200}
-            leadingWidth={getHorizontalSize(56)}
-            leading={
-              <View style={styles.centred}>
-                <BkBtn testID="back" />
-              </View>
-            }
             centerTitle
             title={<AppbarSubtitle text={tr('lbl_daily_reward')} />}
           />
@@ -152,5 +145,4 @@ const styles = StyleSheet.create({
   inRow: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  centred: { alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Nav } from '../../core/navigation/navigation';
 import { registry } from '../../core/registry/registry';
 import { countryByDialCode } from '../../widgets/country';
-import { BASE_ROUTE, mountPages, open, settle, stackNames } from '../../../test/template_page_harness';
+import { BASE_ROUTE, mountPagesForEach, open, settle, stackNames } from '../../../test/template_page_harness';
 import { CompleteProfileOneController } from '../complete_profile_one_screen/controller/complete_profile_one_controller';
 import { CompleteProfileTwoBinding } from '../complete_profile_two_screen/binding/complete_profile_two_binding';
 import { CompleteProfileTwoScreen } from '../complete_profile_two_screen/complete_profile_two_screen';
@@ -38,18 +38,14 @@ describe('CompleteProfileController', () => {
 });
 
 describe('the "Complete Profile" demo page', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    await mountPages([
-      { name: ROUTE, page: CompleteProfileScreen, bindings: [new CompleteProfileBinding()] },
-      {
-        name: '/complete_profile_two_screen',
-        page: CompleteProfileTwoScreen,
-        bindings: [new CompleteProfileTwoBinding()],
-      },
-    ]);
-  });
-  afterEach(() => jest.useRealTimers());
+  mountPagesForEach([
+    { name: ROUTE, page: CompleteProfileScreen, bindings: [new CompleteProfileBinding()] },
+    {
+      name: '/complete_profile_two_screen',
+      page: CompleteProfileTwoScreen,
+      bindings: [new CompleteProfileTwoBinding()],
+    },
+  ]);
 
   const tapButton = () => fireEvent.press(screen.getByTestId('step-button'));
 

@@ -7,6 +7,7 @@ import { RootNavigator } from '../../core/navigation/root_navigator';
 import type { RouteRow } from '../../core/navigation/route_types';
 import { registry } from '../../core/registry/registry';
 import { fakeApi, formFields, jsonReply, type SentRequest } from '../../../test/fake_api';
+import { settle, tap, tapText } from '../../../test/settle';
 import { CreateAccountController } from './controller/create_account_controller';
 import { CreateAccountScreen } from './create_account_screen';
 
@@ -15,12 +16,6 @@ function BeneathPage() {
 }
 function SignInPage() {
   return <Text>sign-in page</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
 }
 
 let requests: SentRequest[];
@@ -62,8 +57,7 @@ function fillIn(
 }
 
 async function tapCreate() {
-  fireEvent.press(screen.getByTestId('create-account-button'));
-  await settle();
+  await tap('create-account-button');
 }
 
 const VALID = {
@@ -126,11 +120,9 @@ describe('the registration page', () => {
     await openRegistration();
     expect(screen.getByText('+234')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('phone-country'));
-    await settle();
+    await tap('phone-country');
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'Ghana');
-    fireEvent.press(screen.getByText('Ghana'));
-    await settle();
+    await tapText('Ghana');
     expect(screen.getByText('+233')).toBeTruthy();
 
     fillIn(VALID);
@@ -166,16 +158,14 @@ describe('the registration page', () => {
     expect(screen.getByText('Phone number already registered')).toBeTruthy();
     expect(screen.queryByTestId('progress-dialog')).toBeNull();
 
-    fireEvent.press(screen.getByText('Close'));
-    await settle();
+    await tapText('Close');
     expect(screen.getByTestId('fullname').props.value).toBe('Ada Lovelace');
     expect(screen.queryByText('sign-in page')).toBeNull();
   });
 
   it('the "Sign In" link puts the sign-in page in its place', async () => {
     await openRegistration();
-    fireEvent.press(screen.getByText('Sign In'));
-    await settle();
+    await tapText('Sign In');
     expect(screen.getByText('sign-in page')).toBeTruthy();
     expect(Nav.stack()).toHaveLength(2);
   });

@@ -1,23 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '../../core/navigation/navigation';
 import { useController } from '../../core/navigation/page_hooks';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getMargin, getPadding, getSize } from '../../core/utils/size_utils';
+import { getMargin } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { AppStyle } from '../../theme/app_style';
-import { generalSans } from '../../theme/fonts';
 import { CustomButton } from '../../widgets/custom_button';
-import {
-  IconButtonPadding,
-  IconButtonShape,
-  IconButtonVariant,
-  CustomIconButton,
-} from '../../widgets/custom_icon_button';
-import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomPhoneNumber } from '../../widgets/custom_phone_number';
 import {
   CustomTextFormField,
@@ -27,6 +18,7 @@ import {
 } from '../../widgets/custom_text_form_field';
 import { Form } from '../../widgets/form';
 import { FormState } from '../../widgets/form_state';
+import { AuthHeader } from '../sign_in_with_email_screen/widgets/auth_header';
 import {
   CreateAccountController,
   fullNameValidator,
@@ -36,19 +28,14 @@ import {
   SIGN_IN_ROUTE,
 } from './controller/create_account_controller';
 import { emailValidator } from './controller/is_valid_email';
-import { PasswordEye, passwordEyeConstraints } from './widgets/password_eye';
+import { PasswordField } from './widgets/password_field';
+import { PinField } from './widgets/pin_field';
 
 /** "/create_account_screen": the six fields of a new account. */
 export const CreateAccountScreen = observer(function CreateAccountScreen() {
   const controller = useController(CreateAccountController);
   const [form] = useState(() => new FormState());
   const fieldMargin = getMargin({ left: 24, top: 20, right: 24 });
-  const headerText = { fontFamily: generalSans(400), fontSize: getSize(16), color: ColorConstant.whiteA700 };
-  const headerLink = {
-    fontFamily: generalSans(600),
-    fontSize: getSize(16),
-    color: ColorConstant.lightGreen400,
-  };
 
   const onCreateAccount = () => {
     if (!form.validate()) return;
@@ -64,32 +51,12 @@ export const CreateAccountScreen = observer(function CreateAccountScreen() {
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="create-account">
-      <View style={[styles.header, getPadding({ left: 24, top: 60, right: 24, bottom: 12 })]}>
-        <CustomIconButton
-          width={44}
-          height={44}
-          variant={IconButtonVariant.FillWhiteA700}
-          shape={IconButtonShape.RoundedBorder13}
-          padding={IconButtonPadding.PaddingAll7}
-          child={
-            <CustomImageView svgPath="assets/images/img_home.svg" height={getSize(30)} width={getSize(30)} />
-          }
-        />
-        <View style={getMargin({ left: 15 })}>
-          <Text style={AppStyle.txtGeneralSansSemibold24} numberOfLines={1} ellipsizeMode="tail">
-            {tr('lbl_create_account')}
-          </Text>
-          <Text
-            accessibilityRole="link"
-            onPress={() => Nav.offNamed(SIGN_IN_ROUTE)}
-            style={getMargin({ top: 9, bottom: 19 })}
-          >
-            <Text style={headerText}>{tr('lbl_already')}</Text>
-            <Text style={headerText}>{tr('msg_have_an_account')}</Text>
-            <Text style={headerLink}>{tr('lbl_sign_in')}</Text>
-          </Text>
-        </View>
-      </View>
+      <AuthHeader
+        title={tr('lbl_create_account')}
+        prompt={[tr('lbl_already'), tr('msg_have_an_account')]}
+        link={tr('lbl_sign_in')}
+        onLinkTap={() => Nav.offNamed(SIGN_IN_ROUTE)}
+      />
 
       <Form state={form}>
         <View style={styles.fields}>
@@ -121,52 +88,30 @@ export const CreateAccountScreen = observer(function CreateAccountScreen() {
               onTap={controller.onCountryPicked}
             />
           </View>
-          <CustomTextFormField
+          <PasswordField
             testID="password"
-            width={Infinity}
             hintText={tr('lbl_create_password')}
             controller={controller.passwordController}
-            textInputType={TextInputType.VisiblePassword}
-            isObscureText={!controller.isShowPassword}
+            visible={controller.isShowPassword}
+            onToggleVisible={controller.togglePasswordVisible}
             margin={fieldMargin}
-            suffix={
-              <PasswordEye
-                testID="password-eye"
-                visible={controller.isShowPassword}
-                onTap={controller.togglePasswordVisible}
-              />
-            }
-            suffixConstraints={passwordEyeConstraints()}
             validator={passwordValidator}
           />
-          <CustomTextFormField
+          <PasswordField
             testID="repeat-password"
-            width={Infinity}
             hintText={tr('lbl_repeat_password')}
             controller={controller.confirmPasswordController}
-            textInputType={TextInputType.VisiblePassword}
+            visible={controller.isShowConfirmPassword}
+            onToggleVisible={controller.toggleConfirmPasswordVisible}
             textInputAction={TextInputAction.Done}
-            isObscureText={!controller.isShowConfirmPassword}
             margin={getMargin({ left: 24, top: 20, right: 24, bottom: 5 })}
-            suffix={
-              <PasswordEye
-                testID="repeat-password-eye"
-                visible={controller.isShowConfirmPassword}
-                onTap={controller.toggleConfirmPasswordVisible}
-              />
-            }
-            suffixConstraints={passwordEyeConstraints()}
             // Compared with the password as it stands when the button is tapped.
             validator={(text) => repeatPasswordValidator(controller.passwordController.text)(text)}
           />
-          {/* The PIN is a secret like the password, so it is hidden while typed. */}
-          <CustomTextFormField
+          <PinField
             testID="pin"
-            width={Infinity}
             hintText={tr('Enter 4 digit pin')}
             controller={controller.pinController}
-            textInputType={TextInputType.Number}
-            isObscureText
             margin={fieldMargin}
             validator={pinValidator}
           />
@@ -187,11 +132,5 @@ export const CreateAccountScreen = observer(function CreateAccountScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConstant.gray200 },
-  header: {
-    width: '100%',
-    backgroundColor: ColorConstant.indigoA400,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   fields: { flex: 1, overflow: 'hidden' },
 });

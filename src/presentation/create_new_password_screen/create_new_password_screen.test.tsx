@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav } from '../../core/navigation/navigation';
 import { registry } from '../../core/registry/registry';
-import { mountPages, open, settle, stackNames, stubRow } from '../../../test/template_page_harness';
+import { mountPagesForEach, open, settle, stackNames, stubRow } from '../../../test/template_page_harness';
 import { HOME_CONTAINER_ROUTE } from '../otp_screen/otp_screen';
 import { CreateNewPasswordBinding } from './binding/create_new_password_binding';
 import { CreateNewPasswordController } from './controller/create_new_password_controller';
@@ -13,17 +13,15 @@ const ROUTE = '/create_new_password_screen';
 const hidden = (testID: string): boolean => screen.getByTestId(testID).props.secureTextEntry;
 
 describe('the new-password demo page', () => {
+  mountPagesForEach([
+    stubRow('/forgot_password_screen', 'reset page'),
+    { name: ROUTE, page: CreateNewPasswordScreen, bindings: [new CreateNewPasswordBinding()] },
+    stubRow(HOME_CONTAINER_ROUTE, 'home shell'),
+  ]);
   beforeEach(async () => {
-    jest.useFakeTimers();
-    await mountPages([
-      stubRow('/forgot_password_screen', 'reset page'),
-      { name: ROUTE, page: CreateNewPasswordScreen, bindings: [new CreateNewPasswordBinding()] },
-      stubRow(HOME_CONTAINER_ROUTE, 'home shell'),
-    ]);
     await open('/forgot_password_screen');
     await open(ROUTE);
   });
-  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['two different passwords', 'Secret#123', 'Other#456'],

@@ -11,8 +11,10 @@ import { isValidPassword } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomTextFormField, TextInputAction, TextInputType } from '../../widgets/custom_text_form_field';
+import type { EdgeMargin } from '../../widgets/edge_insets';
 import { Form } from '../../widgets/form';
 import { FormState } from '../../widgets/form_state';
+import type { TextEditingController } from '../../widgets/text_editing_controller';
 import { RecoveryHeader } from '../forgot_password_screen/widgets/recovery_header';
 import { HOME_CONTAINER_ROUTE } from '../otp_screen/otp_screen';
 import { CreateNewPasswordController } from './controller/create_new_password_controller';
@@ -26,6 +28,47 @@ function passwordValidator(text: string): string | null {
 // keyboard, so that keyboard is asked for only while the text shows.
 function keyboardFor(shown: boolean): TextInputType {
   return shown ? TextInputType.VisiblePassword : TextInputType.Text;
+}
+
+interface PasswordFieldProps {
+  /** The field's test id; its eye's is this with "-eye" added. */
+  testID: string;
+  hintText: string;
+  controller: TextEditingController;
+  /** True while the text shows in the clear. */
+  shown: boolean;
+  /** Flips `shown`. */
+  onToggle: () => void;
+  /** Space before the eye, in design pixels. */
+  eyeGap: number;
+  textInputAction?: TextInputAction;
+  margin: EdgeMargin;
+}
+
+/** A password field with the eye that shows or hides its text. */
+function PasswordField(props: PasswordFieldProps) {
+  return (
+    <CustomTextFormField
+      testID={props.testID}
+      width={Infinity}
+      hintText={props.hintText}
+      controller={props.controller}
+      textInputType={keyboardFor(props.shown)}
+      textInputAction={props.textInputAction}
+      isObscureText={!props.shown}
+      margin={props.margin}
+      suffix={
+        <VisibilityEye
+          testID={`${props.testID}-eye`}
+          visible={props.shown}
+          onTap={props.onToggle}
+          leftGap={props.eyeGap}
+        />
+      }
+      suffixConstraints={visibilityEyeConstraints()}
+      validator={passwordValidator}
+    />
+  );
 }
 
 /**
@@ -48,44 +91,24 @@ export const CreateNewPasswordScreen = observer(function CreateNewPasswordScreen
             message={tr('msg_your_new_password')}
             messageWidth={306}
           />
-          <CustomTextFormField
+          <PasswordField
             testID="new-password"
-            width={Infinity}
             hintText={tr('lbl_enter_password')}
             controller={controller.passwordController}
-            textInputType={keyboardFor(controller.isShowPassword)}
-            isObscureText={!controller.isShowPassword}
+            shown={controller.isShowPassword}
+            onToggle={controller.togglePassword}
+            eyeGap={12}
             margin={getMargin({ left: 24, top: 32, right: 24 })}
-            suffix={
-              <VisibilityEye
-                testID="new-password-eye"
-                visible={controller.isShowPassword}
-                onTap={controller.togglePassword}
-                leftGap={12}
-              />
-            }
-            suffixConstraints={visibilityEyeConstraints()}
-            validator={passwordValidator}
           />
-          <CustomTextFormField
+          <PasswordField
             testID="confirm-password"
-            width={Infinity}
             hintText={tr('msg_confirm_password')}
             controller={controller.confirmPasswordController}
-            textInputType={keyboardFor(controller.isShowConfirmPassword)}
+            shown={controller.isShowConfirmPassword}
+            onToggle={controller.toggleConfirmPassword}
+            eyeGap={30}
             textInputAction={TextInputAction.Done}
-            isObscureText={!controller.isShowConfirmPassword}
             margin={getMargin({ left: 24, top: 24, right: 24, bottom: 5 })}
-            suffix={
-              <VisibilityEye
-                testID="confirm-password-eye"
-                visible={controller.isShowConfirmPassword}
-                onTap={controller.toggleConfirmPassword}
-                leftGap={30}
-              />
-            }
-            suffixConstraints={visibilityEyeConstraints()}
-            validator={passwordValidator}
           />
         </Form>
       </View>

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { registry } from '../../core/registry/registry';
 import {
   BASE_ROUTE,
-  mountPages,
+  mountPagesForEach,
   open,
   settle,
   stackNames,
@@ -16,14 +16,10 @@ import { ForgotPasswordScreen } from './forgot_password_screen';
 const ROUTE = '/forgot_password_screen';
 
 describe('the reset-password demo page', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    await mountPages([
-      { name: ROUTE, page: ForgotPasswordScreen, bindings: [new ForgotPasswordBinding()] },
-      stubRow('/verification_screen', 'verification page'),
-    ]);
-  });
-  afterEach(() => jest.useRealTimers());
+  mountPagesForEach([
+    { name: ROUTE, page: ForgotPasswordScreen, bindings: [new ForgotPasswordBinding()] },
+    stubRow('/verification_screen', 'verification page'),
+  ]);
 
   it.each([
     ['an empty field', ''],

@@ -1,9 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Nav } from '../../core/navigation/navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
+import { mountPagesForEach, open, tap } from '../../../test/template_page_harness';
 import { registry, type InstanceType } from '../../core/registry/registry';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
 import { ReferralBinding } from '../referral_screen/binding/referral_binding';
@@ -12,26 +9,6 @@ import { ReferralScreen } from '../referral_screen/referral_screen';
 import { HelpCenterBinding } from './binding/help_center_binding';
 import { HelpCenterController } from './controller/help_center_controller';
 import { HelpCenterScreen } from './help_center_screen';
-
-function BasePage() {
-  return <Text>base page</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-async function open(route: string) {
-  act(() => void Nav.toNamed(route));
-  await settle();
-}
-
-async function back() {
-  fireEvent.press(screen.getByTestId('back'));
-  await settle();
-}
 
 /** Per question: 'open' with its answer shown, else 'closed'. */
 function questionStates(): string[] {
@@ -44,19 +21,10 @@ function questionStates(): string[] {
 }
 
 describe('the pages with a search field', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-    Nav.install([
-      { name: '/base', page: BasePage, bindings: [] },
-      { name: '/help_center_screen', page: HelpCenterScreen, bindings: [new HelpCenterBinding()] },
-      { name: '/referral_screen', page: ReferralScreen, bindings: [new ReferralBinding()] },
-    ]);
-    render(<RootNavigator initialRoute="/base" />);
-    await settle();
-  });
-  afterEach(() => jest.useRealTimers());
+  mountPagesForEach([
+    { name: '/help_center_screen', page: HelpCenterScreen, bindings: [new HelpCenterBinding()] },
+    { name: '/referral_screen', page: ReferralScreen, bindings: [new ReferralBinding()] },
+  ]);
 
   it.each([
     ['/help_center_screen', 'help-search', /^question-\d+$/, HelpCenterController],
@@ -77,7 +45,7 @@ describe('the pages with a search field', () => {
       const { searchController } = registry.find(
         type as InstanceType<{ searchController: TextEditingController }>,
       );
-      await back();
+      await tap('back');
       expect(searchController.disposed).toBe(true);
       expect(registry.isRegistered(type)).toBe(false);
 
@@ -103,7 +71,7 @@ describe('the pages with a search field', () => {
       true,
     ]);
 
-    await back();
+    await tap('back');
     await open('/help_center_screen');
     expect(questionStates()).toEqual(['open', 'closed', 'closed', 'closed', 'closed', 'closed']);
   });

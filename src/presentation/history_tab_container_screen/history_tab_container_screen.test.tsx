@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { jsonReply, recordingFetch } from '../../../test/fake_api';
-import type { SignInFakes } from '../../../test/fake_sign_in_state';
+import { answerGlobalFetch, jsonReply } from '../../../test/fake_api';
+import { mockedSignInFakes } from '../../../test/fake_sign_in_state';
+import { settle, tap } from '../../../test/settle';
 import { Nav } from '../../core/navigation/navigation';
 import { RootNavigator } from '../../core/navigation/root_navigator';
 import { registry } from '../../core/registry/registry';
@@ -12,12 +13,9 @@ import { HistoryController } from './controller/history_controller';
 import { HistoryTabContainerScreen } from './history_tab_container_screen';
 
 jest.mock('../../data/sign_in_state/sign_in_state', () =>
-  jest
-    .requireActual('../../../test/fake_sign_in_state')
-    .signInStateOnFakes(jest.requireActual('../../data/sign_in_state/sign_in_state')),
+  jest.requireActual('../../../test/fake_sign_in_state').signInModuleOnFakes(),
 );
-const { secure } = (jest.requireMock('../../data/sign_in_state/sign_in_state') as { __fakes: SignInFakes })
-  .__fakes;
+const { secure } = mockedSignInFakes();
 
 const transactions = [
   {
@@ -42,17 +40,8 @@ const transactions = [
   },
 ];
 
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-const realFetch = global.fetch;
-
 async function openHistory(answer: FetchReply | (() => Promise<FetchReply>)) {
-  const recorder = recordingFetch(answer);
-  global.fetch = recorder.fetch as unknown as typeof fetch;
+  const requests = answerGlobalFetch(answer);
   Nav.install([
     {
       name: '/history_tab_container_screen',
@@ -62,7 +51,7 @@ async function openHistory(answer: FetchReply | (() => Promise<FetchReply>)) {
   ]);
   render(<RootNavigator initialRoute="/history_tab_container_screen" />);
   await settle();
-  return recorder.requests;
+  return requests;
 }
 
 describe('the transaction list page', () => {
@@ -72,10 +61,7 @@ describe('the transaction list page', () => {
     Nav.resetForTests();
     secure.values.set('apikey', 'key-123');
   });
-  afterEach(() => {
-    global.fetch = realFetch;
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('asks for the list with the API key once it opens', async () => {
     const requests = await openHistory(jsonReply(200, transactions));
@@ -118,8 +104,7 @@ describe('the transaction list page', () => {
     expect(screen.queryByText('08012345678')).toBeNull();
     expect(screen.getByText('2026-01-12 08:00:00')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('search-cancel'));
-    await settle();
+    await tap('search-cancel');
     expect(screen.getAllByTestId('transaction-row')).toHaveLength(2);
     expect(screen.getByTestId('search-field').props.value).toBe('');
   });
@@ -128,8 +113,7 @@ describe('the transaction list page', () => {
     await openHistory(jsonReply(200, transactions));
     fireEvent.changeText(screen.getByTestId('search-field'), '5123');
     await settle();
-    fireEvent.press(screen.getByTestId('transaction-row'));
-    await settle();
+    await tap('transaction-row');
 
     expect(screen.getByTestId('receipt-headline').props.children).toBe('Failed');
     expect(screen.getByTestId('receipt-badge-failure')).toBeTruthy();
@@ -137,8 +121,7 @@ describe('the transaction list page', () => {
     expect(screen.getByText('TD002')).toBeTruthy();
     expect(Nav.stack()).toHaveLength(2);
 
-    fireEvent.press(screen.getByTestId('receipt-close'));
-    await settle();
+    await tap('receipt-close');
     expect(Nav.stack()).toHaveLength(1);
     expect(screen.getByTestId('history-page')).toBeTruthy();
   });
@@ -153,8 +136,7 @@ describe('the transaction list page', () => {
     expect(screen.getByText('NGN 21270')).toBeTruthy();
     expect(screen.getByTestId('receipt-total').props.children).toBe('1GB SME');
 
-    fireEvent.press(screen.getByTestId('receipt-back-home'));
-    await settle();
+    await tap('receipt-back-home');
     expect(Nav.stack()).toHaveLength(1);
   });
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { settle, tap } from '../../../test/settle';
 import { Nav } from '../../core/navigation/navigation';
 import { registry } from '../../core/registry/registry';
 import { appLocale } from '../../localization/app_locale';
@@ -14,17 +15,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-
-async function settle(ms = 1000) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
 
 /** The layout direction the root view gives every page below it. */
 function rootDirection(): string | undefined {

@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/navigation/page_hooks';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getMargin, getVerticalSize } from '../../core/utils/size_utils';
+import { getMargin } from '../../core/utils/size_utils';
 import { appLocale } from '../../localization/app_locale';
 import { tr } from '../../localization/app_localization';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
-import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { BkBtn } from '../../widgets/bk_btn';
+import { SettingsPage } from '../../widgets/settings_page';
 import { LanguageController } from './controller/language_controller';
 import { LanguageRow } from './widgets/language_row';
 
@@ -30,15 +27,7 @@ export const LanguageScreen = observer(function LanguageScreen() {
   const code = controller.locale.languageCode;
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="language-page">
-      <CustomAppBar
-        height={getVerticalSize(60)}
-        backgroundColor={ColorConstant.whiteA700}
-        leadingWidth={48}
-        leading={<BkBtn testID="back" margin={getMargin({ left: 24 })} />}
-        centerTitle
-        title={<AppbarSubtitle text={tr('lbl_language')} />}
-      />
+    <SettingsPage testID="language-page" title={tr('lbl_language')}>
       <View
         style={[styles.card, BorderRadiusStyle.roundedBorder12, getMargin({ left: 24, top: 24, right: 24 })]}
       >
@@ -57,11 +46,10 @@ export const LanguageScreen = observer(function LanguageScreen() {
           onTap={() => controller.changeLang('ar')}
         />
       </View>
-    </SafeAreaView>
+    </SettingsPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConstant.gray100 },
   card: { backgroundColor: ColorConstant.whiteA700, overflow: 'hidden' },
 });

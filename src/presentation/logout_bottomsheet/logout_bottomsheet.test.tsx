@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import * as shell from '../../../test/fake_home_shell';
+import { settle, tapText } from '../../../test/settle';
 import { Nav } from '../../core/navigation/navigation';
 import { RootNavigator } from '../../core/navigation/root_navigator';
 import { keyValueStore } from '../../core/platform/key_value_store/key_value_store';
@@ -17,12 +18,9 @@ import { openLogoutSheet } from './logout_bottomsheet';
 jest.mock('../home_container_screen/open_home_shell', () =>
   jest.requireActual('../../../test/fake_home_shell'),
 );
-jest.mock('../../core/platform/protected_storage/protected_storage', () => {
-  const { FakeProtectedStorage } = jest.requireActual(
-    '../../core/platform/protected_storage/fake_protected_storage',
-  );
-  return { protectedStorage: new FakeProtectedStorage() };
-});
+jest.mock('../../core/platform/protected_storage/protected_storage', () =>
+  jest.requireActual('../../../test/fake_protected_storage_module'),
+);
 
 const secrets = protectedStorage as FakeProtectedStorage;
 
@@ -38,12 +36,6 @@ const PLAIN_ENTRIES = {
   manualfund: { BankName: 'Bank', AccName: 'Tavrin', AccNo: '0123' },
   response: '{"Status":"successful"}',
 };
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 /** A signed-in customer on a page over the home shell, with the sheet open. */
 async function openSheetOverShell() {
@@ -85,8 +77,7 @@ describe('the sign-out sheet', () => {
     await openSheetOverShell();
     expect(screen.getByText('Are you sure you want to \nlog out?')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Yes, I Want to Log Out'));
-    await settle();
+    await tapText('Yes, I Want to Log Out');
 
     expect(Nav.stack()).toHaveLength(1);
     expect(Nav.entry(Nav.stack()[0])?.name).toBe('/sign_in_with_email_screen');

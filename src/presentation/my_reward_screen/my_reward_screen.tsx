@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/navigation/page_hooks';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getMargin, getVerticalSize } from '../../core/utils/size_utils';
+import { getMargin, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
-import { BkBtn } from '../../widgets/bk_btn';
+import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { showRewardDetail } from '../coin_reward_detail_screen/coin_reward_detail_screen';
 import { MyRewardController } from './controller/my_reward_controller';
@@ -22,15 +22,9 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
   const { vouchers } = controller.myRewardModelObj;
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="my-reward-page">
-      <CustomAppBar
+      <BackAppBar
         height={getVerticalSize(60)}
         style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(56)}
-        leading={
-          <View style={styles.centred}>
-            <BkBtn testID="back" />
-          </View>
-        }
         centerTitle
         title={<AppbarSubtitle text={tr('lbl_my_rewards')} />}
       />
@@ -56,6 +50,5 @@ export const MyRewardScreen = observer(function MyRewardScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConstant.gray100 },
-  centred: { alignItems: 'center' },
   card: { flexShrink: 1, backgroundColor: ColorConstant.whiteA700, overflow: 'hidden' },
 });

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
-import { Nav } from '../../core/navigation/navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
+import { mountPagesForEach, open, settle } from '../../../test/template_page_harness';
 import { registry } from '../../core/registry/registry';
 import { NotificationPromotionController } from '../notification_promotion_page/controller/notification_promotion_controller';
 import { NotificationTransactionController } from '../notification_transaction_page/controller/notification_transaction_controller';
@@ -11,22 +9,11 @@ import { NotificationPromotionTabContainerBinding } from './binding/notification
 import { NotificationPromotionTabContainerController } from './controller/notification_promotion_tab_container_controller';
 import { NotificationPromotionTabContainerScreen } from './notification_promotion_tab_container_screen';
 
-function BasePage() {
-  return <Text>base page</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
 const ROUTE = '/notification_promotion_tab_container_screen';
 const PAGE_WIDTH = 327;
 
 async function openTabs() {
-  act(() => void Nav.toNamed(ROUTE));
-  await settle();
+  await open(ROUTE);
   // The pager learns its width from its layout.
   fireEvent(screen.getByTestId('notification-pager').parent!, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 500 } },
@@ -47,22 +34,13 @@ function swipeTo(x: number) {
 }
 
 describe('the two-tab notification page', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-    Nav.install([
-      { name: '/base', page: BasePage, bindings: [] },
-      {
-        name: ROUTE,
-        page: NotificationPromotionTabContainerScreen,
-        bindings: [new NotificationPromotionTabContainerBinding()],
-      },
-    ]);
-    render(<RootNavigator initialRoute="/base" />);
-    await settle();
-  });
-  afterEach(() => jest.useRealTimers());
+  mountPagesForEach([
+    {
+      name: ROUTE,
+      page: NotificationPromotionTabContainerScreen,
+      bindings: [new NotificationPromotionTabContainerBinding()],
+    },
+  ]);
 
   it('lists three notices of today, two of yesterday and seven promotions', async () => {
     await openTabs();

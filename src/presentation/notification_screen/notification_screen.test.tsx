@@ -1,22 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Nav } from '../../core/navigation/navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
-import { registry } from '../../core/registry/registry';
+import { mountPagesForEach, open, settle } from '../../../test/template_page_harness';
 import { NotificationBinding } from './binding/notification_binding';
 import { NotificationScreen } from './notification_screen';
-
-function BasePage() {
-  return <Text>base page</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 const FLAGS = ['payment', 'receiveMoney', 'sendMoney', 'transaction'];
 
@@ -24,24 +10,12 @@ const FLAGS = ['payment', 'receiveMoney', 'sendMoney', 'transaction'];
 const switchedOn = () =>
   FLAGS.filter((flag) => screen.getByTestId(`switch-${flag}`).props.accessibilityState?.checked === true);
 
-async function openSettings() {
-  act(() => void Nav.toNamed('/notification_screen'));
-  await settle();
-}
+const openSettings = () => open('/notification_screen');
 
 describe('the notification settings page', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-    Nav.install([
-      { name: '/base', page: BasePage, bindings: [] },
-      { name: '/notification_screen', page: NotificationScreen, bindings: [new NotificationBinding()] },
-    ]);
-    render(<RootNavigator initialRoute="/base" />);
-    await settle();
-  });
-  afterEach(() => jest.useRealTimers());
+  mountPagesForEach([
+    { name: '/notification_screen', page: NotificationScreen, bindings: [new NotificationBinding()] },
+  ]);
 
   it("a tap on a row's text flips its switch alone; a tap on the switch sets it", async () => {
     await openSettings();

@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/navigation/page_hooks';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getMargin, getVerticalSize } from '../../core/utils/size_utils';
+import { getMargin } from '../../core/utils/size_utils';
 import { tr, type TextKey } from '../../localization/app_localization';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
-import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { BkBtn } from '../../widgets/bk_btn';
+import { SettingsPage } from '../../widgets/settings_page';
 import { NotificationController, type NotificationFlag } from './controller/notification_controller';
 import { NotificationSettingRow } from './widgets/notification_setting_row';
 
@@ -25,15 +22,7 @@ const ROWS: readonly { flag: NotificationFlag; key: TextKey }[] = [
 export const NotificationScreen = observer(function NotificationScreen() {
   const controller = useController(NotificationController);
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="notification-page">
-      <CustomAppBar
-        height={getVerticalSize(60)}
-        backgroundColor={ColorConstant.whiteA700}
-        leadingWidth={48}
-        leading={<BkBtn testID="back" margin={getMargin({ left: 24 })} />}
-        centerTitle
-        title={<AppbarSubtitle text={tr('lbl_notification')} />}
-      />
+    <SettingsPage testID="notification-page" title={tr('lbl_notification')}>
       <View
         style={[
           styles.card,
@@ -45,11 +34,10 @@ export const NotificationScreen = observer(function NotificationScreen() {
           <NotificationSettingRow key={row.flag} controller={controller} flag={row.flag} text={tr(row.key)} />
         ))}
       </View>
-    </SafeAreaView>
+    </SettingsPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConstant.gray100 },
   card: { backgroundColor: ColorConstant.whiteA700, overflow: 'hidden' },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, ScrollView, Text } from 'react-native';
 
+import { settle, tapText } from '../../../test/settle';
 import { Nav } from '../../core/navigation/navigation';
 import { RootNavigator } from '../../core/navigation/root_navigator';
 import type { FakeProtectedStorage } from '../../core/platform/protected_storage/fake_protected_storage';
@@ -15,12 +16,9 @@ import { OnboardingOneScreen } from './onboarding_one_screen';
 jest.mock('../home_container_screen/open_home_shell', () =>
   jest.requireActual('../../../test/fake_home_shell'),
 );
-jest.mock('../../core/platform/protected_storage/protected_storage', () => {
-  const { FakeProtectedStorage } = jest.requireActual(
-    '../../core/platform/protected_storage/fake_protected_storage',
-  );
-  return { protectedStorage: new FakeProtectedStorage() };
-});
+jest.mock('../../core/platform/protected_storage/protected_storage', () =>
+  jest.requireActual('../../../test/fake_protected_storage_module'),
+);
 
 const secrets = protectedStorage as FakeProtectedStorage;
 const WIDTH = Dimensions.get('window').width;
@@ -39,12 +37,6 @@ const rows = [
   { name: '/create_account_screen', page: CreateAccountStub, bindings: [] },
   { name: '/initialRoute', page: SplashScreen, bindings: [new SplashBinding()] },
 ];
-
-async function settle(ms = 1000) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 const pager = () => screen.getByTestId('onboarding-pager');
 const offset = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
@@ -128,8 +120,7 @@ describe('the onboarding pager', () => {
     await openOnboarding();
     await landOn(1);
 
-    fireEvent.press(screen.getByText('Continue'));
-    await settle();
+    await tapText('Continue');
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * WIDTH, animated: true });
     expect(screen.getByLabelText('Page 2 of 3')).toBeTruthy();
     expect(buttons()).toEqual(['Continue']);

@@ -4,13 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../core/navigation/page_hooks';
 import { ColorConstant } from '../../core/utils/color_constant';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-} from '../../core/utils/size_utils';
+import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppStyle } from '../../theme/app_style';
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '../../widgets/custom_button';
@@ -21,7 +15,8 @@ import {
   IconButtonVariant,
 } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { copyTextStyle } from '../../widgets/text_style_copy';
+import { OnboardingNote, OnboardingPanel } from '../onboarding_two_screen/widgets/onboarding_panel';
+import { PhoneIllustration } from '../onboarding_two_screen/widgets/phone_illustration';
 import { OnboardingThreeController } from './controller/onboarding_three_controller';
 
 // The design's buttons lead nowhere; they keep their look all the same.
@@ -41,20 +36,16 @@ function IconTile({ icon, top }: { icon: string; top?: number }) {
   );
 }
 
-/** The illustration: a light circle under the phone picture, with two icon tiles over it. */
+/** The illustration: the phone picture with two icon tiles over it. */
 function Illustration() {
-  const width = getHorizontalSize(314);
-  const height = getVerticalSize(556);
-  const circle = getSize(278);
   return (
-    <View style={[styles.illustration, { width, height }]}>
-      <View
-        style={[
-          styles.circle,
-          { width: circle, height: circle, borderRadius: circle / 2, top: getVerticalSize(25) },
-        ]}
-      />
-      <CustomImageView imagePath="assets/images/img_test_556x314.png" width={width} height={height} />
+    <PhoneIllustration
+      imagePath="assets/images/img_test_556x314.png"
+      width={314}
+      height={556}
+      top={0}
+      circleTop={25}
+    >
       <View
         style={[
           styles.overlay,
@@ -66,7 +57,7 @@ function Illustration() {
         </View>
         <IconTile icon="assets/images/img_mobile.svg" top={89} />
       </View>
-    </View>
+    </PhoneIllustration>
   );
 }
 
@@ -84,8 +75,7 @@ export const OnboardingThreeScreen = observer(function OnboardingThreeScreen() {
       </View>
       <View style={[styles.block, { height: getVerticalSize(731) }, getMargin({ top: 17 })]}>
         <Illustration />
-        {/* Drawn last, so it lies over the foot of the illustration. */}
-        <View style={[styles.panel, getPadding({ left: 24, top: 40, right: 24, bottom: 40 })]}>
+        <OnboardingPanel>
           <Text
             style={[AppStyle.txtGeneralSansSemibold24, getMargin({ top: 1 })]}
             numberOfLines={1}
@@ -93,19 +83,7 @@ export const OnboardingThreeScreen = observer(function OnboardingThreeScreen() {
           >
             {tr('msg_stay_safe_with_zuvo')}
           </Text>
-          <Text
-            style={[
-              copyTextStyle(AppStyle.txtGeneralSansRegular16, {
-                letterSpacing: getHorizontalSize(0.5),
-                height: getVerticalSize(1.11),
-              }),
-              styles.centred,
-              { width: getHorizontalSize(312) },
-              getMargin({ top: 19 }),
-            ]}
-          >
-            {tr('msg_lorem_ipsum_dolor')}
-          </Text>
+          <OnboardingNote text={tr('msg_lorem_ipsum_dolor')} top={19} />
           <View style={[styles.buttonRow, getMargin({ top: 54 })]}>
             <CustomButton
               testID="onboarding-three-sign-in"
@@ -124,7 +102,7 @@ export const OnboardingThreeScreen = observer(function OnboardingThreeScreen() {
               onTap={doNothing}
             />
           </View>
-        </View>
+        </OnboardingPanel>
       </View>
     </View>
   );
@@ -134,18 +112,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConstant.gray200 },
   bar: { alignSelf: 'center' },
   block: { alignSelf: 'stretch' },
-  illustration: { position: 'absolute', top: 0, alignSelf: 'center' },
-  circle: { position: 'absolute', alignSelf: 'center', backgroundColor: ColorConstant.gray100 },
   overlay: { position: 'absolute', alignItems: 'flex-start' },
   end: { alignSelf: 'flex-end' },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: ColorConstant.indigoA400,
-    alignItems: 'center',
-  },
   buttonRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
-  centred: { textAlign: 'center' },
 });

@@ -4,13 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../core/navigation/page_hooks';
 import { ColorConstant } from '../../core/utils/color_constant';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-} from '../../core/utils/size_utils';
+import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppStyle } from '../../theme/app_style';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
@@ -22,26 +16,23 @@ import {
   IconButtonVariant,
 } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { copyTextStyle } from '../../widgets/text_style_copy';
 import { OnboardingTwoController } from './controller/onboarding_two_controller';
+import { OnboardingNote, OnboardingPanel } from './widgets/onboarding_panel';
+import { PhoneIllustration } from './widgets/phone_illustration';
 
 // The design's buttons lead nowhere; they keep their look all the same.
 const doNothing = () => {};
 
-/** The illustration: a light circle under the phone picture, with the picture's floating badges. */
+/** The illustration: the phone picture with its floating badges. */
 function Illustration() {
-  const width = getHorizontalSize(328);
-  const height = getVerticalSize(564);
-  const circle = getSize(278);
   return (
-    <View style={[styles.illustration, { width, height, top: getVerticalSize(12) }]}>
-      <View
-        style={[
-          styles.circle,
-          { width: circle, height: circle, borderRadius: circle / 2, top: getVerticalSize(50) },
-        ]}
-      />
-      <CustomImageView imagePath="assets/images/img_test_564x328.png" width={width} height={height} />
+    <PhoneIllustration
+      imagePath="assets/images/img_test_564x328.png"
+      width={328}
+      height={564}
+      top={12}
+      circleTop={50}
+    >
       <View style={[styles.overlay, { right: getHorizontalSize(1), width: getHorizontalSize(327) }]}>
         <CustomImageView
           svgPath="assets/images/img_slide_gray_300.svg"
@@ -96,7 +87,7 @@ function Illustration() {
           />
         </View>
       </View>
-    </View>
+    </PhoneIllustration>
   );
 }
 
@@ -106,24 +97,11 @@ export const OnboardingTwoScreen = observer(function OnboardingTwoScreen() {
   return (
     <View style={styles.page} testID="onboarding-two">
       <Illustration />
-      {/* Drawn last, so it lies over the foot of the illustration. */}
-      <View style={[styles.panel, getPadding({ left: 24, top: 40, right: 24, bottom: 40 })]}>
+      <OnboardingPanel>
         <Text style={[AppStyle.txtGeneralSansSemibold24, styles.centred, { width: getHorizontalSize(275) }]}>
           {tr('msg_payment_are_easier')}
         </Text>
-        <Text
-          style={[
-            copyTextStyle(AppStyle.txtGeneralSansRegular16, {
-              letterSpacing: getHorizontalSize(0.5),
-              height: getVerticalSize(1.11),
-            }),
-            styles.centred,
-            { width: getHorizontalSize(312) },
-            getMargin({ top: 22 }),
-          ]}
-        >
-          {tr('msg_lorem_ipsum_dolor2')}
-        </Text>
+        <OnboardingNote text={tr('msg_lorem_ipsum_dolor2')} top={22} />
         <CustomButton
           testID="onboarding-two-continue"
           text={tr('lbl_continue')}
@@ -132,26 +110,16 @@ export const OnboardingTwoScreen = observer(function OnboardingTwoScreen() {
           margin={getMargin({ top: 46 })}
           onTap={doNothing}
         />
-      </View>
+      </OnboardingPanel>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConstant.gray200 },
-  illustration: { position: 'absolute', alignSelf: 'center' },
-  circle: { position: 'absolute', alignSelf: 'center', backgroundColor: ColorConstant.gray100 },
   overlay: { position: 'absolute', top: 0 },
   end: { alignItems: 'flex-end' },
   badgeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   card: { backgroundColor: ColorConstant.blue100, alignItems: 'center', justifyContent: 'center' },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: ColorConstant.indigoA400,
-    alignItems: 'center',
-  },
   centred: { textAlign: 'center' },
 });

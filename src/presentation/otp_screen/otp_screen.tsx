@@ -1,58 +1,40 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 
 import { Nav } from '../../core/navigation/navigation';
 import { useController } from '../../core/navigation/page_hooks';
-import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getMargin, getSize } from '../../core/utils/size_utils';
+import { getMargin } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppStyle } from '../../theme/app_style';
-import { generalSans } from '../../theme/fonts';
 import { CodeRow } from '../../widgets/code_row';
-import { CustomButton } from '../../widgets/custom_button';
 import { OtpController } from './controller/otp_controller';
+import { CodePageFrame, CodeSentLine } from './widgets/code_page_frame';
 
 export const HOME_CONTAINER_ROUTE = '/home_container_screen';
 
 /** "/otp_screen": a demo code sent by SMS; "Sign In" leaves every page for the home shell. */
 export const OtpScreen = observer(function OtpScreen() {
   const controller = useController(OtpController);
-  const line = { fontFamily: generalSans(400), fontSize: getSize(16), letterSpacing: getHorizontalSize(0.5) };
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="otp-page">
-      <View style={styles.content}>
-        <Text style={[AppStyle.txtGeneralSansSemibold24, getMargin({ top: 50 })]} numberOfLines={1}>
-          {tr('msg_enter_the_otp_code')}
-        </Text>
-        <Text style={[styles.centred, getMargin({ top: 8 })]}>
-          <Text style={[line, { color: ColorConstant.blue100 }]}>{tr('msg_code_sent_via_sms2')}</Text>
-          <Text style={[line, { color: ColorConstant.whiteA700 }]}>{tr('lbl_44907162538')}</Text>
-        </Text>
-        <CodeRow
-          testID="code-row"
-          controller={controller}
-          margin={getMargin({ left: 24, top: 40, right: 24 })}
-        />
-        <Text style={[AppStyle.txtGeneralSansSemibold16WhiteA700, getMargin({ top: 41 })]}>
-          {tr('lbl_resend_code')}
-        </Text>
-      </View>
-      <CustomButton
-        testID="otp-sign-in"
-        text={tr('lbl_sign_in')}
-        width={Infinity}
-        height={56}
-        margin={getMargin({ left: 24, top: 31, right: 24, bottom: 20 })}
-        onTap={() => Nav.offAllNamed(HOME_CONTAINER_ROUTE)}
+    <CodePageFrame
+      testID="otp-page"
+      title={tr('msg_enter_the_otp_code')}
+      button={{
+        testID: 'otp-sign-in',
+        text: tr('lbl_sign_in'),
+        onTap: () => Nav.offAllNamed(HOME_CONTAINER_ROUTE),
+      }}
+    >
+      <CodeSentLine lead={tr('msg_code_sent_via_sms2')} target={tr('lbl_44907162538')} />
+      <CodeRow
+        testID="code-row"
+        controller={controller}
+        margin={getMargin({ left: 24, top: 40, right: 24 })}
       />
-    </SafeAreaView>
+      <Text style={[AppStyle.txtGeneralSansSemibold16WhiteA700, getMargin({ top: 41 })]}>
+        {tr('lbl_resend_code')}
+      </Text>
+    </CodePageFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConstant.indigoA400 },
-  content: { flex: 1, alignItems: 'center' },
-  centred: { textAlign: 'center' },
 });

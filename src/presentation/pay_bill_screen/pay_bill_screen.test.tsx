@@ -1,9 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import {
+  mountPagesForEach,
+  open,
+  settle,
+  stackNames,
+  stubRow,
+  tap,
+} from '../../../test/template_page_harness';
 import { Nav } from '../../core/navigation/navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
 import { registry } from '../../core/registry/registry';
 import { PayBillOneBinding } from '../pay_bill_one_screen/binding/pay_bill_one_binding';
 import { PayBillOneController } from '../pay_bill_one_screen/controller/pay_bill_one_controller';
@@ -18,53 +23,19 @@ import { PayBillBinding } from './binding/pay_bill_binding';
 import { PayBillController } from './controller/pay_bill_controller';
 import { PayBillScreen } from './pay_bill_screen';
 
-function BasePage() {
-  return <Text>base page</Text>;
-}
-function HomeShellStub() {
-  return <Text>home shell</Text>;
-}
-
 const rows = [
-  { name: '/base', page: BasePage, bindings: [] },
   { name: '/pay_bill_screen', page: PayBillScreen, bindings: [new PayBillBinding()] },
   { name: '/pay_bill_two_screen', page: PayBillTwoScreen, bindings: [new PayBillTwoBinding()] },
   { name: '/pay_bill_one_screen', page: PayBillOneScreen, bindings: [new PayBillOneBinding()] },
   { name: '/payment_success_screen', page: PaymentSuccessScreen, bindings: [new PaymentSuccessBinding()] },
-  { name: '/home_container_screen', page: HomeShellStub, bindings: [] },
+  stubRow('/home_container_screen', 'home shell'),
 ];
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-async function open(route: string) {
-  act(() => void Nav.toNamed(route));
-  await settle();
-}
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-const routes = () => Nav.stack().map((key) => Nav.entry(key)?.name);
 
 const starOn = (index: number) =>
   screen.getByTestId(`favourite-${index}`).props.accessibilityState?.checked as boolean;
 
 describe('the demo bill payment pages', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-    Nav.install(rows);
-    render(<RootNavigator initialRoute="/base" />);
-    await settle();
-  });
-  afterEach(() => jest.useRealTimers());
+  mountPagesForEach(rows);
 
   it.each([
     ...[0, 1, 2, 3, 4, 5].map((i) => [`bill-category-${i}`]),
@@ -73,7 +44,7 @@ describe('the demo bill payment pages', () => {
   ])('%s opens the bill form titled "Water"', async (opener) => {
     await open('/pay_bill_screen');
     await tap(opener);
-    expect(routes()).toEqual(['/base', '/pay_bill_screen', '/pay_bill_two_screen']);
+    expect(stackNames()).toEqual(['/base', '/pay_bill_screen', '/pay_bill_two_screen']);
     expect(within(screen.getByTestId('pay-bill-two-page')).getByText('Water')).toBeTruthy();
   });
 
@@ -84,7 +55,7 @@ describe('the demo bill payment pages', () => {
 
     await tap('favourite-1');
     expect([starOn(0), starOn(1)]).toEqual([true, false]);
-    expect(routes()).toEqual(['/base', '/pay_bill_screen']);
+    expect(stackNames()).toEqual(['/base', '/pay_bill_screen']);
     await tap('favourite-1');
     await tap('favourite-0');
     expect([starOn(0), starOn(1)]).toEqual([false, true]);
@@ -104,7 +75,7 @@ describe('the demo bill payment pages', () => {
     expect(registry.find(PayBillTwoController).userIdController.text).toBe('');
 
     await tap('pay-bill-button');
-    expect(routes()).toEqual(['/base', '/pay_bill_two_screen', '/pay_bill_one_screen']);
+    expect(stackNames()).toEqual(['/base', '/pay_bill_two_screen', '/pay_bill_one_screen']);
     expect(within(screen.getByTestId('pay-bill-one-page')).getByText('Bill Paid')).toBeTruthy();
   });
 
@@ -126,7 +97,7 @@ describe('the demo bill payment pages', () => {
     await open(route);
     expect(within(screen.getByTestId(page)).getByText(title)).toBeTruthy();
     await tap('receipt-close');
-    expect(routes()).toEqual(['/base', '/pay_bill_screen']);
+    expect(stackNames()).toEqual(['/base', '/pay_bill_screen']);
   });
 
   it.each([
@@ -135,7 +106,7 @@ describe('the demo bill payment pages', () => {
   ])('"Back to Home" on %s leaves the home shell as the only page', async (_name, path) => {
     for (const route of path) await open(route);
     await tap('back-to-home');
-    expect(routes()).toEqual(['/home_container_screen']);
+    expect(stackNames()).toEqual(['/home_container_screen']);
     expect(screen.getByText('home shell')).toBeTruthy();
     for (const type of [
       PayBillController,

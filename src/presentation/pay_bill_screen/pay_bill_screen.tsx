@@ -11,8 +11,8 @@ import { tr } from '../../localization/app_localization';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
-import { BkBtn } from '../../widgets/bk_btn';
+import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { PayBillController } from './controller/pay_bill_controller';
 import type { Content13ItemModel } from './models/content13_item_model';
 import { Content12ItemWidget } from './widgets/content12_item_widget';
@@ -37,15 +37,9 @@ export const PayBillScreen = observer(function PayBillScreen() {
   const { billCategories, lastTransactions } = controller.payBillModelObj;
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="pay-bill-page">
-      <CustomAppBar
+      <BackAppBar
         height={getVerticalSize(60)}
         style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(56)}
-        leading={
-          <View style={styles.centred}>
-            <BkBtn testID="back" />
-          </View>
-        }
         centerTitle
         title={<AppbarSubtitle text={tr('lbl_pay_bill')} />}
       />
@@ -103,7 +97,6 @@ export const PayBillScreen = observer(function PayBillScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConstant.gray100 },
-  centred: { alignItems: 'center' },
   card: { backgroundColor: ColorConstant.whiteA700, overflow: 'hidden' },
   gridRow: { flexDirection: 'row' },
   filler: { flex: 1 },

@@ -1,22 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '../../core/navigation/navigation';
 import { useController } from '../../core/navigation/page_hooks';
 import { ColorConstant } from '../../core/utils/color_constant';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-} from '../../core/utils/size_utils';
+import { getMargin, getPadding, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
-import { BkBtn } from '../../widgets/bk_btn';
+import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomDropDown, DropDownFontStyle, DropDownPadding } from '../../widgets/custom_drop_down';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -45,15 +39,9 @@ export const PayBillTwoScreen = observer(function PayBillTwoScreen() {
   const { providerItems, periodItems } = controller.payBillTwoModelObj;
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="pay-bill-two-page">
-      <CustomAppBar
+      <BackAppBar
         height={getVerticalSize(60)}
         style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(56)}
-        leading={
-          <View style={styles.centred}>
-            <BkBtn testID="back" />
-          </View>
-        }
         centerTitle
         title={<AppbarSubtitle text={tr('lbl_water')} />}
       />
@@ -108,6 +96,5 @@ export const PayBillTwoScreen = observer(function PayBillTwoScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConstant.gray100 },
-  centred: { alignItems: 'center' },
   body: { flex: 1 },
 });

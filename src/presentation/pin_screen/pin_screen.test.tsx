@@ -1,9 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  mountPagesForEach,
+  open,
+  settle,
+  stackNames,
+  stubRow,
+  tap,
+} from '../../../test/template_page_harness';
 import { Nav } from '../../core/navigation/navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
 import { registry } from '../../core/registry/registry';
 import { EnterOtpBinding } from '../enter_otp_screen/binding/enter_otp_binding';
 import { EnterOtpScreen } from '../enter_otp_screen/enter_otp_screen';
@@ -16,37 +21,13 @@ import { PinBinding } from './binding/pin_binding';
 import { PinController } from './controller/pin_controller';
 import { PinScreen } from './pin_screen';
 
-function BasePage() {
-  return <Text>base page</Text>;
-}
-function HomeShellStub() {
-  return <Text>home shell</Text>;
-}
-
 const rows = [
-  { name: '/base', page: BasePage, bindings: [] },
   { name: '/pin_screen', page: PinScreen, bindings: [new PinBinding()] },
   { name: '/otp_screen', page: OtpScreen, bindings: [new OtpBinding()] },
   { name: '/enter_otp_screen', page: EnterOtpScreen, bindings: [new EnterOtpBinding()] },
   { name: '/pin_one_screen', page: PinOneScreen, bindings: [new PinOneBinding()] },
-  { name: '/home_container_screen', page: HomeShellStub, bindings: [] },
+  stubRow('/home_container_screen', 'home shell'),
 ];
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-async function open(route: string) {
-  act(() => void Nav.toNamed(route));
-  await settle();
-}
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
 
 /** The digits the six boxes show, in order. */
 function boxes(): string {
@@ -56,24 +37,14 @@ function boxes(): string {
     .join('');
 }
 
-const routeName = (key: string) => Nav.entry(key)?.name;
-
 describe('the PIN and code pages', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-    Nav.install(rows);
-    render(<RootNavigator initialRoute="/base" />);
-  });
-  afterEach(() => jest.useRealTimers());
+  mountPagesForEach(rows);
 
   it('"Continue" on the PIN page puts the code page in its place, so Back returns beneath it', async () => {
-    await settle();
     await open('/pin_screen');
     const pin = registry.find(PinController);
     await tap('pin-continue');
-    expect(Nav.stack().map(routeName)).toEqual(['/base', '/otp_screen']);
+    expect(stackNames()).toEqual(['/base', '/otp_screen']);
     expect(pin.otpController.disposed).toBe(true);
     act(() => Nav.back());
     await settle();
@@ -81,10 +52,9 @@ describe('the PIN and code pages', () => {
   });
 
   it('"Continue" on the e-mailed code page opens the PIN creation page on top of it', async () => {
-    await settle();
     await open('/enter_otp_screen');
     await tap('enter-otp-continue');
-    expect(Nav.stack().map(routeName)).toEqual(['/base', '/enter_otp_screen', '/pin_one_screen']);
+    expect(stackNames()).toEqual(['/base', '/enter_otp_screen', '/pin_one_screen']);
   });
 
   it.each([
@@ -95,12 +65,11 @@ describe('the PIN and code pages', () => {
     await open('/enter_otp_screen');
     await open(route);
     await tap(button);
-    expect(Nav.stack().map(routeName)).toEqual(['/home_container_screen']);
+    expect(stackNames()).toEqual(['/home_container_screen']);
     expect(screen.getByText('home shell')).toBeTruthy();
   });
 
   it('the boxes show the typed digits only; an SMS code fills the whole row; a new opening starts empty', async () => {
-    await settle();
     await open('/pin_one_screen');
     const field = screen.getByTestId('code-row');
     fireEvent.changeText(field, '4');

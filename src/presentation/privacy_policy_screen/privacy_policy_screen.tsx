@@ -9,8 +9,8 @@ import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/si
 import { tr } from '../../localization/app_localization';
 import { generalSans } from '../../theme/fonts';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
-import { BkBtn } from '../../widgets/bk_btn';
+import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { PrivacyPolicyController } from './controller/privacy_policy_controller';
 
 /** The privacy policy in one white card. */
@@ -19,15 +19,9 @@ export const PrivacyPolicyScreen = observer(function PrivacyPolicyScreen() {
   const size = getSize(14);
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="privacy-policy-page">
-      <CustomAppBar
+      <BackAppBar
         height={getVerticalSize(60)}
         style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(56)}
-        leading={
-          <View style={{ alignItems: 'center' }}>
-            <BkBtn testID="back" />
-          </View>
-        }
         title={<AppbarSubtitle text={tr('lbl_privacy_policy')} />}
       />
       <View style={styles.card}>

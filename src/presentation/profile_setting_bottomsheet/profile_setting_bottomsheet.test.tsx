@@ -1,36 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { mountPagesForEach, open, settle, tap } from '../../../test/template_page_harness';
 import { Nav } from '../../core/navigation/navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
 import { registry } from '../../core/registry/registry';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { AppNavigationScreen } from '../app_navigation_screen/app_navigation_screen';
 import { AppNavigationBinding } from '../app_navigation_screen/binding/app_navigation_binding';
 import { ProfileSettingController } from './controller/profile_setting_controller';
 
-function BasePage() {
-  return <Text>base page</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-async function openIndex() {
-  render(<RootNavigator initialRoute="/base" />);
-  await settle();
-  act(() => void Nav.toNamed('/app_navigation_screen'));
-  await settle();
-}
+const openIndex = () => open('/app_navigation_screen');
 
 /** Which pill shows as chosen (indigo fill), by its test id. */
 function chosenPills(): string[] {
@@ -41,16 +20,9 @@ function chosenPills(): string[] {
 }
 
 describe('the gender sheet, opened from the screen index', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-    Nav.install([
-      { name: '/base', page: BasePage, bindings: [] },
-      { name: '/app_navigation_screen', page: AppNavigationScreen, bindings: [new AppNavigationBinding()] },
-    ]);
-  });
-  afterEach(() => jest.useRealTimers());
+  mountPagesForEach([
+    { name: '/app_navigation_screen', page: AppNavigationScreen, bindings: [new AppNavigationBinding()] },
+  ]);
 
   it('starts on "Male"; "Female" swaps the pills, and tapping it again changes nothing', async () => {
     await openIndex();
@@ -82,8 +54,7 @@ describe('the gender sheet, opened from the screen index', () => {
     act(() => Nav.back());
     await settle();
     expect(registry.isRegistered(ProfileSettingController)).toBe(false);
-    act(() => void Nav.toNamed('/app_navigation_screen'));
-    await settle();
+    await openIndex();
     await tap('onTapProfileSetting');
     expect(chosenPills()).toEqual(['gender-male']);
   });

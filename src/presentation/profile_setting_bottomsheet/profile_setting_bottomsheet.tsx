@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../core/navigation/navigation';
-import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getMargin, getPadding, getSize } from '../../core/utils/size_utils';
+import { getHorizontalSize, getMargin, getSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppStyle } from '../../theme/app_style';
 import {
@@ -16,6 +15,7 @@ import {
 } from '../../widgets/custom_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { HorizontalSpace } from '../../widgets/horizontal_space';
+import { SheetPanel } from '../../widgets/sheet_panel';
 import { ProfileSettingController } from './controller/profile_setting_controller';
 
 function GenderPill(props: { text: string; chosen: boolean; onTap: () => void; testID: string }) {
@@ -59,30 +59,26 @@ const GenderPills = observer(function GenderPills({ controller }: { controller: 
 /** The gender sheet: two pills, "Male" or "Female"; the choice stays with its controller. */
 export function ProfileSettingBottomsheet({ controller }: { controller: ProfileSettingController }) {
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.scroll} testID="profile-setting-sheet">
-      <View style={[styles.panel, getPadding({ all: 24 })]}>
-        <View style={styles.header}>
-          <HorizontalSpace width={24} />
-          <Text style={[AppStyle.txtGeneralSansSemibold18, { letterSpacing: getHorizontalSize(0.5) }]}>
-            {tr('lbl_gender')}
-          </Text>
-          <CustomImageView
-            testID="profile-setting-close"
-            svgPath="assets/images/img_close_gray_900.svg"
-            width={getSize(24)}
-            height={getSize(24)}
-            onTap={() => Nav.back()}
-          />
-        </View>
-        <GenderPills controller={controller} />
+    <SheetPanel testID="profile-setting-sheet">
+      <View style={styles.header}>
+        <HorizontalSpace width={24} />
+        <Text style={[AppStyle.txtGeneralSansSemibold18, { letterSpacing: getHorizontalSize(0.5) }]}>
+          {tr('lbl_gender')}
+        </Text>
+        <CustomImageView
+          testID="profile-setting-close"
+          svgPath="assets/images/img_close_gray_900.svg"
+          width={getSize(24)}
+          height={getSize(24)}
+          onTap={() => Nav.back()}
+        />
       </View>
-    </ScrollView>
+      <GenderPills controller={controller} />
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
-  panel: { width: '100%', backgroundColor: ColorConstant.gray100 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pills: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -5,19 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/navigation/page_hooks';
 import { ColorConstant } from '../../core/utils/color_constant';
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-} from '../../core/utils/size_utils';
+import { getMargin, getPadding, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { AppStyle } from '../../theme/app_style';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
-import { BkBtn } from '../../widgets/bk_btn';
+import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { BoxFit, CustomImageView } from '../../widgets/custom_image_view';
 import { ProfileSettingOneController } from './controller/profile_setting_one_controller';
 
@@ -31,15 +25,9 @@ export const ProfileSettingOneScreen = observer(function ProfileSettingOneScreen
   ];
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="profile-setting-page">
-      <CustomAppBar
+      <BackAppBar
         height={getVerticalSize(60)}
         style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(56)}
-        leading={
-          <View style={{ alignItems: 'center' }}>
-            <BkBtn testID="back" />
-          </View>
-        }
         title={<AppbarSubtitle text={tr('lbl_profile_setting')} />}
       />
       <View

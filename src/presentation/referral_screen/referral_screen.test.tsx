@@ -1,44 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { mountPagesForEach, open, settle } from '../../../test/template_page_harness';
 import { Nav } from '../../core/navigation/navigation';
-import { RootNavigator } from '../../core/navigation/root_navigator';
-import { registry } from '../../core/registry/registry';
 import { LinkedAccountBinding } from '../linked_account_screen/binding/linked_account_binding';
 import { LinkedAccountScreen } from '../linked_account_screen/linked_account_screen';
 import { ReferralBinding } from './binding/referral_binding';
 import { ReferralScreen } from './referral_screen';
 
-function BasePage() {
-  return <Text>base page</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-async function open(route: string) {
-  act(() => void Nav.toNamed(route));
-  await settle();
-}
-
 describe('the referral and linked-account pages', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-    Nav.install([
-      { name: '/base', page: BasePage, bindings: [] },
-      { name: '/referral_screen', page: ReferralScreen, bindings: [new ReferralBinding()] },
-      { name: '/linked_account_screen', page: LinkedAccountScreen, bindings: [new LinkedAccountBinding()] },
-    ]);
-    render(<RootNavigator initialRoute="/base" />);
-    await settle();
-  });
-  afterEach(() => jest.useRealTimers());
+  mountPagesForEach([
+    { name: '/referral_screen', page: ReferralScreen, bindings: [new ReferralBinding()] },
+    { name: '/linked_account_screen', page: LinkedAccountScreen, bindings: [new LinkedAccountBinding()] },
+  ]);
 
   it('referral: six identical contacts; the code, "Share Code" and "Invite" do nothing', async () => {
     await open('/referral_screen');

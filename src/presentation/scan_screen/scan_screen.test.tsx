@@ -1,24 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { Nav } from '../../core/navigation/navigation';
 import { RootNavigator } from '../../core/navigation/root_navigator';
 import { registry } from '../../core/registry/registry';
 import type { FetchReply } from '../../data/apiClient/api_client';
 import { fakeApi, jsonReply } from '../../../test/fake_api';
+import { Dashboard } from '../../../test/purchase_page_harness';
+import { settle } from '../../../test/settle';
+import { recordSnackbars } from '../../../test/snackbar_recorder';
 import { ScanController } from './controller/scan_controller';
 import { ScanScreen } from './scan_screen';
-
-function Dashboard() {
-  return <Text>dashboard</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 async function openPriceList(answer: FetchReply) {
   const { api } = fakeApi(answer);
@@ -55,10 +47,7 @@ describe('the price list page', () => {
     jest.useFakeTimers();
     registry.reset();
     Nav.resetForTests();
-    snackbars = [];
-    jest
-      .spyOn(Nav, 'showSnackbar')
-      .mockImplementation((title, text) => void snackbars.push(`${title}/${text}`));
+    snackbars = recordSnackbars();
   });
   afterEach(() => {
     jest.useRealTimers();

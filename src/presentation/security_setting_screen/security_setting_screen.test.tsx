@@ -4,53 +4,31 @@ import { Text } from 'react-native';
 
 import { Nav } from '../../core/navigation/navigation';
 import { RootNavigator } from '../../core/navigation/root_navigator';
-import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
-import { FakeProtectedStorage } from '../../core/platform/protected_storage/fake_protected_storage';
 import { registry } from '../../core/registry/registry';
 import { signInState } from '../../data/sign_in_state/sign_in_state';
-import { jsonReply, recordingFetch, type SentRequest } from '../../../test/fake_api';
+import { answerGlobalFetch, jsonReply, type SentRequest } from '../../../test/fake_api';
+import { mockedSignInFakes } from '../../../test/fake_sign_in_state';
+import { settle, tap, tapText } from '../../../test/settle';
 import { SecuritySettingTwoController } from '../change_password_screen/controller/security_setting_two_controller';
 import { SecuritySettingBinding } from './binding/security_setting_binding';
 import { SecuritySettingOneController } from './controller/security_setting_one_controller';
 import { SecuritySettingScreen } from './security_setting_screen';
 
 // The menu and the sheets it opens use the app's sign-in state; here it lives on fakes.
-jest.mock('../../data/sign_in_state/sign_in_state', () => {
-  const actual = jest.requireActual('../../data/sign_in_state/sign_in_state');
-  const { FakeKeyValueStore: Store } = jest.requireActual(
-    '../../core/platform/key_value_store/fake_key_value_store',
-  );
-  const { FakeProtectedStorage: Secure } = jest.requireActual(
-    '../../core/platform/protected_storage/fake_protected_storage',
-  );
-  const store = new Store();
-  const secure = new Secure();
-  return { ...actual, signInState: new actual.SignInState(store, secure), __fakes: { store, secure } };
-});
+jest.mock('../../data/sign_in_state/sign_in_state', () =>
+  jest.requireActual('../../../test/fake_sign_in_state').signInModuleOnFakes(),
+);
 
-const { store, secure } = (
-  jest.requireMock('../../data/sign_in_state/sign_in_state') as {
-    __fakes: { store: FakeKeyValueStore; secure: FakeProtectedStorage };
-  }
-).__fakes;
+const { store, secure } = mockedSignInFakes();
 
 function AccountTab() {
   return <Text>account tab</Text>;
 }
 
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
 let requests: SentRequest[];
-const realFetch = global.fetch;
 
 async function openMenu(answer = jsonReply(200, { success: 'Password changed successfully' })) {
-  const recorder = recordingFetch(answer);
-  requests = recorder.requests;
-  global.fetch = recorder.fetch as unknown as typeof fetch;
+  requests = answerGlobalFetch(answer);
   Nav.install([
     { name: '/account', page: AccountTab, bindings: [] },
     {
@@ -65,25 +43,22 @@ async function openMenu(answer = jsonReply(200, { success: 'Password changed suc
   await settle();
 }
 
-async function tap(testId: string) {
-  fireEvent.press(screen.getByTestId(testId));
-  await settle();
-}
+// Each test starts on fake timers with a fresh registry, navigation and protected store;
+// `restoreMocks` gives it the real fetch again.
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.reset();
+  Nav.resetForTests();
+  secure.values.clear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the security settings menu', () => {
   beforeEach(async () => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
     store.set('phone', ' 0801 234 5678');
     store.set('profile', { Full_Name: 'Ada Lovelace', Email: 'ada.lovelace@example.com' });
-    secure.values.clear();
     await secure.set('password', 'demo1234');
     await secure.set('apikey', 'KEY-1');
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    global.fetch = realFetch;
   });
 
   it('shows the stored phone exactly as typed at sign-in and the profile e-mail', async () => {
@@ -103,8 +78,7 @@ describe('the security settings menu', () => {
     fireEvent.changeText(screen.getByTestId('sheet-phone'), '08099990000');
     await tap('sheet-phone-country');
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'Kenya');
-    fireEvent.press(screen.getByText('Kenya'));
-    await settle();
+    await tapText('Kenya');
     await tap('sheet-save');
     expect(screen.queryByTestId('mobile-number-sheet')).toBeNull();
     expect(signInState.phone()).toBe(' 0801 234 5678');
@@ -147,18 +121,10 @@ describe('the security settings menu', () => {
 
 describe('the password change sheet', () => {
   beforeEach(async () => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
     store.set('phone', '08012345678');
     store.set('profile', { Email: 'ada@example.com' });
-    secure.values.clear();
     await secure.set('password', 'demo1234');
     await secure.set('apikey', 'KEY-1');
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    global.fetch = realFetch;
   });
 
   function type(values: Record<string, string>) {
@@ -195,8 +161,7 @@ describe('the password change sheet', () => {
     expect(screen.getByText('Password changed successfully')).toBeTruthy();
     expect(await signInState.password()).toBe('newpass9');
 
-    fireEvent.press(screen.getByText('Close'));
-    await settle();
+    await tapText('Close');
     expect(screen.getByTestId('current-password').props.value).toBe('demo1234');
 
     // Closed and opened again while the menu stays: the texts are as they were left.
@@ -220,17 +185,9 @@ describe('the password change sheet', () => {
 
 describe('the PIN change page', () => {
   beforeEach(async () => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
     store.set('profile', { Email: 'ada@example.com' });
-    secure.values.clear();
     await secure.set('apikey', 'KEY-1');
     await secure.set('pin', '1234');
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    global.fetch = realFetch;
   });
 
   it('opens as a new page, checks the fields, then sends the PINs as typed and stays open', async () => {
@@ -253,8 +210,7 @@ describe('the PIN change page', () => {
 
     expect(requests[0].init.body).toBe('{"currentpin":"1234","newpin":"56789","comfirmpin":"56789"}');
     expect(screen.getByTestId('result-success')).toBeTruthy();
-    fireEvent.press(screen.getByText('Close'));
-    await settle();
+    await tapText('Close');
     expect(screen.getByTestId('new-pin').props.value).toBe('56789');
     expect(screen.getByTestId('current-pin').props.secureTextEntry).toBe(true);
   });

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PageSpec } from '../../core/navigation/route_types';
 import { useController } from '../../core/navigation/page_hooks';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
+import { getVerticalSize } from '../../core/utils/size_utils';
 import { generalSans } from '../../theme/fonts';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { BkBtn } from '../../widgets/bk_btn';
+import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
 import { SendMoneyBinding } from './binding/send_money_binding';
 import { SendMoneyController } from './controller/send_money_controller';
 import { ABOUT_US_TEXT } from './models/about_us_text';
@@ -26,15 +25,10 @@ export const SendMoneyScreen = observer(function SendMoneyScreen({
   useController(SendMoneyController);
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="about-us-page">
-      <CustomAppBar
+      <BackAppBar
         height={getVerticalSize(60)}
         backgroundColor={ColorConstant.indigo500}
-        leadingWidth={getHorizontalSize(56)}
-        leading={
-          <View style={{ alignItems: 'center' }}>
-            <BkBtn color={ColorConstant.whiteA700} testID="back" />
-          </View>
-        }
+        arrowColor={ColorConstant.whiteA700}
         title={<Text style={styles.title}>About Us</Text>}
       />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>

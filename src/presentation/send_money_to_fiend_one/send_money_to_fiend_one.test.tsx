@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { jsonReply, recordingFetch } from '../../../test/fake_api';
-import type { SignInFakes } from '../../../test/fake_sign_in_state';
+import { answerGlobalFetch, jsonReply } from '../../../test/fake_api';
+import { mockedSignInFakes } from '../../../test/fake_sign_in_state';
+import { settle } from '../../../test/settle';
 import { Nav } from '../../core/navigation/navigation';
 import { RootNavigator } from '../../core/navigation/root_navigator';
 import { registry } from '../../core/registry/registry';
@@ -13,12 +14,9 @@ import {
 import { SendMoneyToFiendOne } from './send_money_to_fiend_one';
 
 jest.mock('../../data/sign_in_state/sign_in_state', () =>
-  jest
-    .requireActual('../../../test/fake_sign_in_state')
-    .signInStateOnFakes(jest.requireActual('../../data/sign_in_state/sign_in_state')),
+  jest.requireActual('../../../test/fake_sign_in_state').signInModuleOnFakes(),
 );
-const { secure } = (jest.requireMock('../../data/sign_in_state/sign_in_state') as { __fakes: SignInFakes })
-  .__fakes;
+const { secure } = mockedSignInFakes();
 
 describe('fundingTitle', () => {
   it.each([
@@ -32,33 +30,28 @@ describe('fundingTitle', () => {
 });
 
 describe('the payment history page', () => {
-  const realFetch = global.fetch;
   beforeEach(() => {
     jest.useFakeTimers();
     registry.reset();
     Nav.resetForTests();
     secure.values.set('apikey', 'key-123');
   });
-  afterEach(() => {
-    global.fetch = realFetch;
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('lists each funding with its source, time and "NGN " amount; leaving it releases its controller', async () => {
-    const recorder = recordingFetch(
+    const requests = answerGlobalFetch(
       jsonReply(200, [
         { status: 'success', date_time: '2026-01-04 10:00:00', amount: '20000' },
         { status: 'admin', date_time: '2026-01-05 10:00:00', amount: '5000' },
       ]),
     );
-    global.fetch = recorder.fetch as unknown as typeof fetch;
     Nav.install([{ name: '/home', page: () => null, bindings: [] }]);
     render(<RootNavigator initialRoute="/home" />);
-    await act(async () => jest.advanceTimersByTime(1000));
+    await settle();
     act(() => void Nav.to({ component: SendMoneyToFiendOne }));
-    await act(async () => jest.advanceTimersByTime(1000));
+    await settle();
 
-    expect(recorder.requests[0].url).toMatch(/\/end_applogin\/get_payhistory\.php$/);
+    expect(requests[0].url).toMatch(/\/end_applogin\/get_payhistory\.php$/);
     expect(screen.getAllByTestId('funding-row')).toHaveLength(2);
     expect(screen.getByText('Monnify')).toBeTruthy();
     expect(screen.getByText('Funded by Admin')).toBeTruthy();
@@ -66,7 +59,7 @@ describe('the payment history page', () => {
     expect(screen.getByText('2026-01-05 10:00:00')).toBeTruthy();
 
     act(() => Nav.back());
-    await act(async () => jest.advanceTimersByTime(1000));
+    await settle();
     expect(registry.isRegistered(SendMoneyToFriendOneController)).toBe(false);
   });
 });

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePut } from '../../core/navigation/page_hooks';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
+import { getVerticalSize } from '../../core/utils/size_utils';
 import { generalSans } from '../../theme/fonts';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { BkBtn } from '../../widgets/bk_btn';
+import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
 import { RecordListBody } from '../history_tab_container_screen/widgets/record_list_body';
 import { SendMoneyToFriendOneController } from './controller/send_money_to_friend_one_controller';
 import { FundingRow } from './widgets/funding_row';
@@ -23,15 +22,10 @@ export const SendMoneyToFiendOne = observer(function SendMoneyToFiendOne() {
   const { list } = controller;
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="payment-history-page">
-      <CustomAppBar
+      <BackAppBar
         height={getVerticalSize(60)}
         backgroundColor={ColorConstant.indigo500}
-        leadingWidth={getHorizontalSize(56)}
-        leading={
-          <View style={{ alignItems: 'center' }}>
-            <BkBtn color={ColorConstant.whiteA700} testID="back" />
-          </View>
-        }
+        arrowColor={ColorConstant.whiteA700}
         title={<Text style={styles.title}>Payment History</Text>}
       />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.content} bounces>

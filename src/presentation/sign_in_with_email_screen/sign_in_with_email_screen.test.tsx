@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { shellsOnStack } from '../../../test/fake_home_shell';
+import { settle, tap } from '../../../test/settle';
 import { Nav } from '../../core/navigation/navigation';
 import { RootNavigator } from '../../core/navigation/root_navigator';
 import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
@@ -17,12 +18,6 @@ import { SignInWithEmailScreen } from './sign_in_with_email_screen';
 jest.mock('../home_container_screen/open_home_shell', () =>
   jest.requireActual('../../../test/fake_home_shell'),
 );
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 function setup(replyBody: unknown) {
   const sent: FetchInit[] = [];
@@ -52,8 +47,7 @@ function setup(replyBody: unknown) {
 async function signIn(phone: string, password: string) {
   fireEvent.changeText(screen.getByTestId('phone'), phone);
   fireEvent.changeText(screen.getByTestId('password'), password);
-  fireEvent.press(screen.getByTestId('sign-in-button'));
-  await settle();
+  await tap('sign-in-button');
 }
 
 describe('the sign-in page', () => {
@@ -71,8 +65,7 @@ describe('the sign-in page', () => {
     fireEvent.changeText(screen.getByTestId('password'), 'x');
     expect(screen.queryByText('Please enter valid phone number')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('sign-in-button'));
-    await settle();
+    await tap('sign-in-button');
     expect(screen.getByText('Please enter valid phone number')).toBeTruthy();
     expect(screen.getByText('Please enter valid password')).toBeTruthy();
     expect(sent).toHaveLength(0);

@@ -11,16 +11,10 @@ import { tr } from '../../localization/app_localization';
 import { AppStyle } from '../../theme/app_style';
 import { generalSans } from '../../theme/fonts';
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '../../widgets/custom_button';
-import {
-  CustomIconButton,
-  IconButtonPadding,
-  IconButtonShape,
-  IconButtonVariant,
-} from '../../widgets/custom_icon_button';
-import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomPhoneNumber } from '../../widgets/custom_phone_number';
 import { Form } from '../../widgets/form';
 import { FormState } from '../../widgets/form_state';
+import { HomeBadge } from '../../widgets/home_badge';
 import { onCountryPicked } from '../security_setting_screen/controller/country_picked';
 import { SignInWithPhoneController } from './controller/sign_in_with_phone_controller';
 
@@ -46,16 +40,7 @@ export const SignInWithPhoneScreen = observer(function SignInWithPhoneScreen() {
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="sign-in-with-phone">
       <View style={[styles.header, getPadding({ left: 24, top: 30, right: 24, bottom: 12 })]}>
-        <CustomIconButton
-          width={44}
-          height={44}
-          variant={IconButtonVariant.FillWhiteA700}
-          shape={IconButtonShape.RoundedBorder13}
-          padding={IconButtonPadding.PaddingAll7}
-          child={
-            <CustomImageView svgPath="assets/images/img_home.svg" height={getSize(30)} width={getSize(30)} />
-          }
-        />
+        <HomeBadge />
         <Text style={[AppStyle.txtGeneralSansSemibold24, getMargin({ top: 24 })]} numberOfLines={1}>
           {tr('lbl_welcome_back')}
         </Text>

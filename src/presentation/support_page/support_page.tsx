@@ -6,8 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { chatLinkTo } from '../../core/utils/chat_link';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { generalSans, poppins } from '../../theme/fonts';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { BkBtn } from '../../widgets/bk_btn';
+import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { supportContactOf } from './support_contact';
 import { openSupportUrlOrLog } from './support_link_opener';
@@ -52,15 +51,10 @@ export function SupportPage() {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="support-page">
       <StatusBar backgroundColor={ColorConstant.indigo700} barStyle="light-content" />
-      <CustomAppBar
+      <BackAppBar
         height={56}
         backgroundColor="#FFFFFF"
         leadingWidth={56}
-        leading={
-          <View style={{ alignItems: 'center' }}>
-            <BkBtn testID="back" />
-          </View>
-        }
         title={<Text style={styles.title}>Support Page</Text>}
         actions={[
           // The help button has no action yet.

@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/navigation/page_hooks';
 import { ColorConstant } from '../../core/utils/color_constant';
 import { getMargin, getPadding, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { generalSans } from '../../theme/fonts';
-import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { BkBtn } from '../../widgets/bk_btn';
+import { SettingsPage } from '../../widgets/settings_page';
 import { TermsAndConditionsController } from './controller/terms_and_conditions_controller';
 
 function textStyle(weight: 400 | 500, color: string): TextStyle {
@@ -26,15 +23,7 @@ export const TermsAndConditionsScreen = observer(function TermsAndConditionsScre
   const passage = tr('msg_lorem_ipsum_dolor7');
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="terms-page">
-      <CustomAppBar
-        height={getVerticalSize(60)}
-        backgroundColor={ColorConstant.whiteA700}
-        leadingWidth={48}
-        leading={<BkBtn testID="back" margin={getMargin({ left: 24 })} />}
-        centerTitle
-        title={<AppbarSubtitle text={tr('msg_terms_and_conditions')} />}
-      />
+    <SettingsPage testID="terms-page" title={tr('msg_terms_and_conditions')}>
       <View
         style={[
           styles.card,
@@ -57,11 +46,10 @@ export const TermsAndConditionsScreen = observer(function TermsAndConditionsScre
           </Text>
         </ScrollView>
       </View>
-    </SafeAreaView>
+    </SettingsPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConstant.gray100 },
   card: { flexShrink: 1, backgroundColor: ColorConstant.whiteA700, borderRadius: 14 },
 });

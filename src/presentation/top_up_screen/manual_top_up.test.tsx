@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { settle, tap, tapText } from '../../../test/settle';
 import { Nav } from '../../core/navigation/navigation';
 import { RootNavigator } from '../../core/navigation/root_navigator';
 import { clipboard } from '../../core/platform/clipboard/clipboard';
@@ -9,12 +10,6 @@ import { FakeLinkOpener } from '../../core/platform/link_opener/fake_link_opener
 import { registry } from '../../core/registry/registry';
 import { HomeController } from '../home_page/controller/home_controller';
 import { ManualTopUp } from './manual_top_up';
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 let links: FakeLinkOpener;
 
@@ -25,16 +20,6 @@ async function openPage() {
   render(<RootNavigator initialRoute="/home" />);
   await settle();
   act(() => void Nav.to({ component: ManualTopUp }));
-  await settle();
-}
-
-async function tap(testId: string) {
-  fireEvent.press(screen.getByTestId(testId));
-  await settle();
-}
-
-async function tapText(text: string) {
-  fireEvent.press(screen.getByText(text));
   await settle();
 }
 

@@ -6,23 +6,16 @@ import { keyValueStore, type KeyValueStore } from '../../core/platform/key_value
 import { registry } from '../../core/registry/registry';
 import { chatLinkTo } from '../../core/utils/chat_link';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getMargin, getVerticalSize } from '../../core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { AppStyle } from '../../theme/app_style';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { BkBtn } from '../../widgets/bk_btn';
-import {
-  ButtonFontStyle,
-  ButtonPadding,
-  ButtonShape,
-  ButtonVariant,
-  CustomButton,
-} from '../../widgets/custom_button';
+import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
 import { HomeController } from '../home_page/controller/home_controller';
 import { supportContactOf } from '../support_page/support_contact';
 import { copyText } from './controller/copy_text';
 import { manualFundOf } from './models/manual_fund';
 import { BankBadge } from './widgets/bank_badge';
+import { CardButton } from './widgets/card_button';
 import { CopyGlyph } from './widgets/copy_glyph';
 import { confirmTransferSent } from './widgets/warning_dialog';
 
@@ -53,15 +46,10 @@ export function ManualTopUp() {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="manual-top-up-page">
-      <CustomAppBar
+      <BackAppBar
         height={getVerticalSize(56)}
         backgroundColor={ColorConstant.indigo500}
-        leadingWidth={getHorizontalSize(56)}
-        leading={
-          <View style={{ alignItems: 'center' }}>
-            <BkBtn color={ColorConstant.whiteA700} testID="back" />
-          </View>
-        }
+        arrowColor={ColorConstant.whiteA700}
         title={<AppbarTitle text="Manual TopUp" />}
       />
       <View style={styles.card}>
@@ -83,18 +71,7 @@ export function ManualTopUp() {
             {account.number}
           </Text>
         </View>
-        <CustomButton
-          testID="i-have-sent"
-          text="I have sent"
-          width={295}
-          height={44}
-          variant={ButtonVariant.OutlineIndigoA400}
-          shape={ButtonShape.RoundedBorder9}
-          padding={ButtonPadding.PaddingAll11}
-          fontStyle={ButtonFontStyle.GeneralSansMedium14IndigoA400}
-          margin={getMargin({ top: 16 })}
-          onTap={() => void confirmAndOpenChat()}
-        />
+        <CardButton testID="i-have-sent" text="I have sent" onTap={() => void confirmAndOpenChat()} />
         <View style={styles.rule} />
       </View>
     </SafeAreaView>

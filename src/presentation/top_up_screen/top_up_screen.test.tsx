@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { jsonReply, recordingFetch } from '../../../test/fake_api';
-import type { SignInFakes } from '../../../test/fake_sign_in_state';
+import { answerGlobalFetch, jsonReply } from '../../../test/fake_api';
+import { mockedSignInFakes } from '../../../test/fake_sign_in_state';
+import { settle, tap } from '../../../test/settle';
 import { Nav } from '../../core/navigation/navigation';
 import { RootNavigator } from '../../core/navigation/root_navigator';
 import { clipboard } from '../../core/platform/clipboard/clipboard';
@@ -12,21 +13,9 @@ import { TopUpController } from './controller/top_up_controller';
 import { TopUpScreen } from './top_up_screen';
 
 jest.mock('../../data/sign_in_state/sign_in_state', () =>
-  jest
-    .requireActual('../../../test/fake_sign_in_state')
-    .signInStateOnFakes(jest.requireActual('../../data/sign_in_state/sign_in_state')),
+  jest.requireActual('../../../test/fake_sign_in_state').signInModuleOnFakes(),
 );
-const { store, secure } = (
-  jest.requireMock('../../data/sign_in_state/sign_in_state') as { __fakes: SignInFakes }
-).__fakes;
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-const realFetch = global.fetch;
+const { store, secure } = mockedSignInFakes();
 
 async function openTopUp() {
   Nav.install([
@@ -53,10 +42,7 @@ describe('the funding accounts page', () => {
       rolex_acctno: '5012345678',
     });
   });
-  afterEach(() => {
-    global.fetch = realFetch;
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('shows both stored accounts, and each "Copy Account" copies its own number', async () => {
     const copied = jest.spyOn(clipboard, 'setString').mockResolvedValue(true);
@@ -80,12 +66,12 @@ describe('the funding accounts page', () => {
   });
 
   it('"Generate Account Numbers" sends the request and shows the server\'s answer, the cards unchanged', async () => {
-    const recorder = recordingFetch(jsonReply(200, { success: 'Account numbers generated successfully.' }));
-    global.fetch = recorder.fetch as unknown as typeof fetch;
+    const requests = answerGlobalFetch(
+      jsonReply(200, { success: 'Account numbers generated successfully.' }),
+    );
     await openTopUp();
-    fireEvent.press(screen.getByTestId('generate-accounts'));
-    await settle();
-    expect(recorder.requests).toHaveLength(1);
+    await tap('generate-accounts');
+    expect(requests).toHaveLength(1);
     expect(screen.queryByTestId('progress-dialog')).toBeNull();
     expect(screen.getByTestId('result-success')).toBeTruthy();
     expect(screen.getByText('Account numbers generated successfully.')).toBeTruthy();

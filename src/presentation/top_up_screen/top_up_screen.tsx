@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePut } from '../../core/navigation/page_hooks';
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getMargin, getVerticalSize } from '../../core/utils/size_utils';
+import { getMargin, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { BkBtn } from '../../widgets/bk_btn';
+import { BackAppBar } from '../../widgets/app_bar/back_app_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { TopUpController } from './controller/top_up_controller';
 import { AccountCard } from './widgets/account_card';
@@ -26,15 +25,10 @@ export const TopUpScreen = observer(function TopUpScreen() {
       style={{ flex: 1, backgroundColor: ColorConstant.gray200 }}
       testID="top-up-page"
     >
-      <CustomAppBar
+      <BackAppBar
         height={getVerticalSize(56)}
         backgroundColor={ColorConstant.indigo500}
-        leadingWidth={getHorizontalSize(56)}
-        leading={
-          <View style={{ alignItems: 'center' }}>
-            <BkBtn color={ColorConstant.whiteA700} testID="back" />
-          </View>
-        }
+        arrowColor={ColorConstant.whiteA700}
         title={<AppbarTitle text={tr('lbl_top_up')} />}
       />
       <ScrollView style={{ flex: 1 }}>

@@ -39,21 +39,37 @@ export function apiHeaders(apiKey: string): [string, string][] {
  */
 export type ResponseRule = 'rawText' | 'decoded' | 'never' | 'decodedOnSuccess';
 
-export interface PurchaseOptions {
+/** What a purchase page's requests go through: the app's own, or fakes in tests. */
+export interface PurchaseServices {
+  api: ApiClient;
+  store: KeyValueStore;
+  signIn: Pick<SignInState, 'apiKey'>;
+}
+
+/** The services a purchase page's controller is built with; each one left out is the app's own. */
+export type PurchaseDependencies = Partial<PurchaseServices>;
+
+/** `deps` with the app's own service in place of each one left out. */
+export function purchaseServices(deps: PurchaseDependencies = {}): PurchaseServices {
+  return {
+    api: deps.api ?? apiClient,
+    store: deps.store ?? keyValueStore,
+    signIn: deps.signIn ?? signInState,
+  };
+}
+
+export interface PurchaseOptions extends PurchaseDependencies {
   /** The endpoint's full address on its API host. */
   url: string;
   /** The body's members in the order they are written; every value a text. */
   body: readonly (readonly [string, string])[];
   /** The endpoint's success test on the HTTP status and the decoded reply. */
   successTest(status: number, reply: JsonObject): boolean;
-  /** The success dialog's text ('' gives the plain success text). */
-  successText(reply: JsonObject): string;
-  /** The failure dialog's text ('' gives "Purchase failed"). */
-  failureText(status: number, reply: JsonObject): string;
+  /** The success dialog's text ('' gives the plain success text); absent: the reply's "msg". */
+  successText?(reply: JsonObject): string;
+  /** The failure dialog's text ('' gives "Purchase failed"); absent: the reply's "error". */
+  failureText?(status: number, reply: JsonObject): string;
   responseRule: ResponseRule;
-  api?: ApiClient;
-  store?: KeyValueStore;
-  signIn?: Pick<SignInState, 'apiKey'>;
 }
 
 /** How a purchase ended, as the customer was told. */
@@ -110,8 +126,9 @@ function outcomeOf(result: ApiResult, options: PurchaseOptions, store: KeyValueS
   const reply = result.body as JsonObject;
   const success = options.successTest(result.status, reply);
   if (result.status === 200) writeResponse(store, options.responseRule, reply, success);
-  if (success) return { kind: 'success', text: options.successText(reply) || PURCHASE_SUCCESS_TEXT };
-  return { kind: 'refused', text: options.failureText(result.status, reply) || PURCHASE_FAILED_TEXT };
+  const { successText = msgText, failureText = errorText } = options;
+  if (success) return { kind: 'success', text: successText(reply) || PURCHASE_SUCCESS_TEXT };
+  return { kind: 'refused', text: failureText(result.status, reply) || PURCHASE_FAILED_TEXT };
 }
 
 /**
@@ -121,9 +138,7 @@ function outcomeOf(result: ApiResult, options: PurchaseOptions, store: KeyValueS
  * outcome is given for those that do.
  */
 export async function sendPurchase(options: PurchaseOptions): Promise<PurchaseOutcome> {
-  const api = options.api ?? apiClient;
-  const store = options.store ?? keyValueStore;
-  const signIn = options.signIn ?? signInState;
+  const { api, store, signIn } = purchaseServices(options);
   const progress = LoadingDialog.wait();
   let result: ApiResult | null = null;
   try {

@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { typePin } from '../../../test/purchase_page_harness';
+import { settle } from '../../../test/settle';
+import { recordSnackbars } from '../../../test/snackbar_recorder';
 import { Nav } from '../../core/navigation/navigation';
 import { RootNavigator } from '../../core/navigation/root_navigator';
 import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
@@ -42,10 +45,7 @@ function heldCheck() {
 describe('confirming on the sheet', () => {
   let snackbars: string[];
   beforeEach(() => {
-    snackbars = [];
-    jest
-      .spyOn(Nav, 'showSnackbar')
-      .mockImplementation((title, text) => void snackbars.push(`${title}/${text}`));
+    snackbars = recordSnackbars();
   });
 
   it.each<[string, JsonValue | undefined, string[], number, boolean]>([
@@ -126,17 +126,6 @@ describe('confirming on the sheet', () => {
 describe('the sheet over a page', () => {
   function Page() {
     return <Text>purchase page</Text>;
-  }
-
-  async function settle() {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
-
-  async function typePin(pin: string) {
-    for (const digit of pin) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
-    await settle();
   }
 
   beforeEach(() => {

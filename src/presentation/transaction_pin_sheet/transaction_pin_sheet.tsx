@@ -11,12 +11,9 @@ import { poppins } from '../../theme/fonts';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { PinPad } from '../../widgets/pin_pad';
 import { LocalAuthApi } from '../local_auth_api/local_auth_api';
+import type { SheetFlagOwner } from './pass_field_check';
 
-/** The page controller's sheet flag: the sheet shows its content only while it is true. */
-export interface SheetFlagOwner {
-  sheetFlag: boolean;
-  setSheetFlag(value: boolean): void;
-}
+export type { SheetFlagOwner } from './pass_field_check';
 
 /** The one line under the fingerprint button on some purchase sheets. */
 export interface CreditLine {
@@ -185,6 +182,20 @@ export function openTransactionPinSheet(options: TransactionPinSheetOptions): Ov
       <SheetBody owner={options.owner} confirmation={confirmation} credit={options.credit} />
     </SheetPanel>
   ));
+}
+
+/** A purchase page's controller as its Purchase button uses it. */
+export interface PurchaseSheetOwner extends SheetFlagOwner {
+  /** The button's checks; a failed one tells the customer. True when the sheet may open. */
+  purchaseCheck(): boolean;
+  /** The sheet confirmed: starts the purchase with what the page holds now. */
+  confirmPurchase(): void;
+}
+
+/** The Purchase button: the controller's checks, then, when they pass, the sheet that confirms the purchase. */
+export function openPurchaseSheet(owner: PurchaseSheetOwner, credit?: CreditLine | null): void {
+  if (!owner.purchaseCheck()) return;
+  openTransactionPinSheet({ owner, onConfirmed: () => owner.confirmPurchase(), credit });
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   BASE_ROUTE,
-  mountPages,
+  mountPagesForEach,
   open,
   settle,
   stackNames,
@@ -14,15 +14,11 @@ import { VerificationScreen } from './verification_screen';
 const ROUTE = '/verification_screen';
 
 describe('the "Check Your Email" demo page', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    await mountPages([
-      { name: ROUTE, page: VerificationScreen, bindings: [new VerificationBinding()] },
-      stubRow('/create_new_password_screen', 'new password page'),
-    ]);
-    await open(ROUTE);
-  });
-  afterEach(() => jest.useRealTimers());
+  mountPagesForEach([
+    { name: ROUTE, page: VerificationScreen, bindings: [new VerificationBinding()] },
+    stubRow('/create_new_password_screen', 'new password page'),
+  ]);
+  beforeEach(() => open(ROUTE));
 
   it('"Open Email App" opens the new-password page', async () => {
     fireEvent.press(screen.getByText('Open Email App'));

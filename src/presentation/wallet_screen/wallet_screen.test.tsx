@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { registry } from '../../core/registry/registry';
-import { BASE_ROUTE, mountPages, open, settle, stackNames } from '../../../test/template_page_harness';
+import { BASE_ROUTE, mountPagesForEach, open, settle, stackNames } from '../../../test/template_page_harness';
 import { WalletBinding } from './binding/wallet_binding';
 import { WalletController } from './controller/wallet_controller';
 import { WalletScreen } from './wallet_screen';
@@ -10,13 +10,11 @@ import { WalletScreen } from './wallet_screen';
 const ROUTE = '/wallet_screen';
 
 describe('the "Add Wallet" demo page', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
+  beforeEach(() => {
     // The drop-down opens its list once the field has measured itself.
     jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((cb) => cb(0, 100, 300, 48));
-    await mountPages([{ name: ROUTE, page: WalletScreen, bindings: [new WalletBinding()] }]);
   });
-  afterEach(() => jest.useRealTimers());
+  mountPagesForEach([{ name: ROUTE, page: WalletScreen, bindings: [new WalletBinding()] }]);
 
   it('opens with "test" chosen in the category drop-down, not its hint', async () => {
     await open(ROUTE);

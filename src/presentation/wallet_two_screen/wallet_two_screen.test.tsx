@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { BASE_ROUTE, mountPages, open, settle, stackNames } from '../../../test/template_page_harness';
+import { BASE_ROUTE, mountPagesForEach, open, settle, stackNames } from '../../../test/template_page_harness';
 import { WalletFiveBinding } from '../wallet_five_screen/binding/wallet_five_binding';
 import { WalletFiveScreen } from '../wallet_five_screen/wallet_five_screen';
 import { WalletFourBinding } from '../wallet_four_screen/binding/wallet_four_binding';
@@ -16,17 +16,13 @@ const WITHDRAW = '/wallet_five_screen';
 const DESTINATION = '/wallet_four_screen';
 
 describe('the demo wallet detail and its amount pages', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    await mountPages([
-      { name: DETAIL, page: WalletTwoScreen, bindings: [new WalletTwoBinding()] },
-      { name: WITHDRAW, page: WalletFiveScreen, bindings: [new WalletFiveBinding()] },
-      { name: DESTINATION, page: WalletFourScreen, bindings: [new WalletFourBinding()] },
-      { name: ADD_FUNDS, page: WalletThreeScreen, bindings: [new WalletThreeBinding()] },
-    ]);
-    await open(DETAIL);
-  });
-  afterEach(() => jest.useRealTimers());
+  mountPagesForEach([
+    { name: DETAIL, page: WalletTwoScreen, bindings: [new WalletTwoBinding()] },
+    { name: WITHDRAW, page: WalletFiveScreen, bindings: [new WalletFiveBinding()] },
+    { name: DESTINATION, page: WalletFourScreen, bindings: [new WalletFourBinding()] },
+    { name: ADD_FUNDS, page: WalletThreeScreen, bindings: [new WalletThreeBinding()] },
+  ]);
+  beforeEach(() => open(DETAIL));
 
   it('lists seven identical activity rows; the rows and the edit icon lead nowhere', async () => {
     const rows = screen.getAllByTestId('activity-row');

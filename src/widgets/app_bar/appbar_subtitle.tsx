@@ -1,21 +1,17 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import { ColorConstant } from '../../core/utils/color_constant';
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { AppStyle } from '../../theme/app_style';
-import { copyTextStyle } from '../text_style_copy';
+import { AppbarText } from './appbar_text';
 
 /** The dark title of a white app bar, on one line. */
 export function AppbarSubtitle({ text }: { text: string }) {
-  const style = copyTextStyle(AppStyle.txtGeneralSansSemibold18, {
-    letterSpacing: getHorizontalSize(0.5),
-    height: getVerticalSize(0.99),
-    color: ColorConstant.blueGray900,
-  });
   return (
-    <Text numberOfLines={1} ellipsizeMode="tail" style={style}>
-      {text}
-    </Text>
+    <AppbarText
+      text={text}
+      base={AppStyle.txtGeneralSansSemibold18}
+      height={0.99}
+      color={ColorConstant.blueGray900}
+    />
   );
 }

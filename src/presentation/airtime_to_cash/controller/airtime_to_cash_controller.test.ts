@@ -1,4 +1,4 @@
-import { Nav } from '../../../core/navigation/navigation';
+import { recordSnackbars } from '../../../../test/snackbar_recorder';
 import { FakeKeyValueStore } from '../../../core/platform/key_value_store/fake_key_value_store';
 import { FakeLinkOpener } from '../../../core/platform/link_opener/fake_link_opener';
 import {
@@ -21,10 +21,7 @@ function setUp(pNumber: unknown = '8130000001') {
 
 let snackbars: string[];
 beforeEach(() => {
-  snackbars = [];
-  jest
-    .spyOn(Nav, 'showSnackbar')
-    .mockImplementation((title, text) => void snackbars.push(`${title}/${text}`));
+  snackbars = recordSnackbars();
 });
 
 describe('the amount to receive', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Nav } from '../../../core/navigation/navigation';
-import { registry, type InstanceType } from '../../../core/registry/registry';
+import { registry } from '../../../core/registry/registry';
 import type { TextKey } from '../../../localization/app_localization';
 import { LogoutController } from '../../logout_bottomsheet/controller/logout_controller';
 import { LogoutBottomsheet } from '../../logout_bottomsheet/logout_bottomsheet';
@@ -29,38 +29,35 @@ export interface AppNavigationRow {
 }
 
 /**
- * Registers the sheet's controller for the index page, so it outlives the
- * sheet and goes with the index. A controller of that type already
- * registered stays in use, and is the one the sheet gets.
+ * An opener for a sheet over the index. It registers the sheet's controller
+ * for the index page, so the controller outlives the sheet and goes with the
+ * index; a controller of that type already registered stays in use, and is
+ * the one the sheet gets.
  */
-function registerForIndex<T>(scope: string, type: InstanceType<T>, make: () => T): T {
-  return registry.put(type, make(), { scope });
+function sheetOpener<T>(type: new () => T, draw: (controller: T) => React.ReactNode): SheetOpener {
+  return (scope) => {
+    const controller = registry.put(type, new type(), { scope });
+    Nav.showBottomSheet(() => draw(controller));
+  };
 }
 
-const openOtpOneSheet: SheetOpener = (scope) => {
-  registerForIndex(scope, OtpOneController, () => new OtpOneController());
-  Nav.showBottomSheet(() => <OtpOneBottomsheet />);
-};
+const openOtpOneSheet = sheetOpener(OtpOneController, () => <OtpOneBottomsheet />);
 
-const openLogoutSheet: SheetOpener = (scope) => {
-  const controller = registerForIndex(scope, LogoutController, () => new LogoutController());
-  Nav.showBottomSheet(() => <LogoutBottomsheet controller={controller} />);
-};
+const openLogoutSheet = sheetOpener(LogoutController, (controller) => (
+  <LogoutBottomsheet controller={controller} />
+));
 
-const openProfileSettingThreeSheet: SheetOpener = (scope) => {
-  registerForIndex(scope, ProfileSettingThreeController, () => new ProfileSettingThreeController());
-  Nav.showBottomSheet(() => <ProfileSettingThreeBottomsheet />);
-};
+const openProfileSettingThreeSheet = sheetOpener(ProfileSettingThreeController, () => (
+  <ProfileSettingThreeBottomsheet />
+));
 
-const openProfileSettingSheet: SheetOpener = (scope) => {
-  const controller = registerForIndex(scope, ProfileSettingController, () => new ProfileSettingController());
-  Nav.showBottomSheet(() => <ProfileSettingBottomsheet controller={controller} />);
-};
+const openProfileSettingSheet = sheetOpener(ProfileSettingController, (controller) => (
+  <ProfileSettingBottomsheet controller={controller} />
+));
 
-const openSecuritySettingSixSheet: SheetOpener = (scope) => {
-  registerForIndex(scope, SecuritySettingSixController, () => new SecuritySettingSixController());
-  Nav.showBottomSheet(() => <SecuritySettingSixBottomsheet />);
-};
+const openSecuritySettingSixSheet = sheetOpener(SecuritySettingSixController, () => (
+  <SecuritySettingSixBottomsheet />
+));
 
 /** The 75 rows, in display order. */
 export const APP_NAVIGATION_ROWS: readonly AppNavigationRow[] = [

@@ -1,34 +1,29 @@
 import { FakeKeyValueStore } from '../../../core/platform/key_value_store/fake_key_value_store';
 import { REQUEST_FAILED_TEXT } from '../../../core/utils/request_failed';
-import { ApiClient, type FetchFunction, type FetchReply } from '../../../data/apiClient/api_client';
-import { jsonReply, textReply, type SentRequest } from '../../../../test/fake_api';
+import { jsonReply, textReply } from '../../../../test/fake_api';
+import { routedHost, type Answer } from '../../../../test/purchase_harness';
 import { recordRequestUi } from '../../../../test/request_ui_recorder';
 import { BuySmileController, SMILE_PURCHASE_PATH, SMILE_VERIFY_PATH } from './buy_smile_controller';
 
 const HOST = 'https://partner.example.com';
-type Answer = FetchReply | (() => Promise<FetchReply>);
 
 function smileHost(
   verify: Answer,
   purchase: Answer = jsonReply(200, { status: 'success', msg: 'Smile 3GB delivered' }),
 ) {
-  const requests: SentRequest[] = [];
-  const routes: Record<string, Answer> = { [SMILE_VERIFY_PATH]: verify, [SMILE_PURCHASE_PATH]: purchase };
-  const fetch: FetchFunction = (url, init) => {
-    requests.push({ url, init });
-    const answer = routes[new URL(url).pathname] ?? jsonReply(404, {});
-    return typeof answer === 'function' ? answer() : Promise.resolve(answer);
-  };
+  const { api, requests, paths } = routedHost(
+    { [SMILE_VERIFY_PATH]: verify, [SMILE_PURCHASE_PATH]: purchase },
+    { otherwise: jsonReply(404, {}), timeoutMs: 1000 },
+  );
   const store = new FakeKeyValueStore();
   const controller = new BuySmileController({
-    api: new ApiClient({ fetch, timeoutMs: 1000 }),
+    api,
     signIn: { apiKey: async () => 'key-123' },
     store,
     baseUrl: HOST,
   });
   controller.phone.setText('08012345678');
   controller.changePlan('S2');
-  const paths = () => requests.map((r) => new URL(r.url).pathname);
   return { controller, store, requests, paths };
 }
 

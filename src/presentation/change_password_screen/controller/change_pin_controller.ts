@@ -1,12 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Controller } from '../../../core/registry/controller';
-import { settings } from '../../../core/settings';
-import { apiClient, type ApiClient } from '../../../data/apiClient/api_client';
-import { signInState, type SignInState } from '../../../data/sign_in_state/sign_in_state';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { pinValidator } from '../../create_account_screen/controller/create_account_controller';
-import { sendChange, showChangeOutcome } from './send_message_request';
+import { ChangeSender, type ChangeDependencies } from './send_message_request';
 
 export const CHANGE_PIN_PATH = '/end_applogin/change_pin/';
 
@@ -19,11 +16,6 @@ export function confirmPinValidator(newPin: string) {
     (text ?? '') === newPin ? null : 'Pin do not match!';
 }
 
-export interface ChangePinDependencies {
-  api?: ApiClient;
-  signIn?: SignInState;
-}
-
 /**
  * Controller of the PIN change page. The device keeps comparing with the PIN
  * of the stored record until the next sign-in or profile refresh brings the
@@ -34,18 +26,11 @@ export class ChangePinController implements Controller {
   readonly newPinController = new TextEditingController();
   readonly confirmPinController = new TextEditingController();
 
-  private sending = false;
-  private readonly api: ApiClient;
-  private readonly signIn: SignInState;
+  private readonly sender: ChangeSender;
 
-  constructor(deps: ChangePinDependencies = {}) {
-    this.api = deps.api ?? apiClient;
-    this.signIn = deps.signIn ?? signInState;
-    makeAutoObservable<this, 'sending' | 'api' | 'signIn'>(
-      this,
-      { sending: false, api: false, signIn: false },
-      { autoBind: true },
-    );
+  constructor(deps: ChangeDependencies = {}) {
+    this.sender = new ChangeSender(CHANGE_PIN_PATH, deps);
+    makeAutoObservable<this, 'sender'>(this, { sender: false }, { autoBind: true });
   }
 
   onInit(): void {}
@@ -59,21 +44,7 @@ export class ChangePinController implements Controller {
   }
 
   /** Asks the server to change the PIN and shows its answer. */
-  async changePin(current: string, next: string, confirmation: string): Promise<void> {
-    // A second tap before the progress dialog covers the page must not send twice.
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      const outcome = await sendChange({
-        api: this.api,
-        base: settings.mainApiUrl,
-        path: CHANGE_PIN_PATH,
-        apiKey: () => this.signIn.apiKey(),
-        body: { currentpin: current, newpin: next, comfirmpin: confirmation },
-      });
-      showChangeOutcome(outcome);
-    } finally {
-      this.sending = false;
-    }
+  changePin(current: string, next: string, confirmation: string): Promise<void> {
+    return this.sender.send({ currentpin: current, newpin: next, comfirmpin: confirmation });
   }
 }

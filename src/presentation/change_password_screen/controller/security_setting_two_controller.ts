@@ -1,12 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Controller } from '../../../core/registry/controller';
-import { settings } from '../../../core/settings';
-import { apiClient, type ApiClient } from '../../../data/apiClient/api_client';
 import { signInState, type SignInState } from '../../../data/sign_in_state/sign_in_state';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { SecuritySettingTwoModel } from '../models/security_setting_two_model';
-import { sendChange, showChangeOutcome } from './send_message_request';
+import { ChangeSender, type ChangeDependencies } from './send_message_request';
 
 export const CHANGE_PASSWORD_PATH = '/end_applogin/change_pass/';
 
@@ -23,11 +21,6 @@ export function repeatNewPasswordValidator(newPassword: string) {
     (text ?? '') === newPassword ? null : 'Password do not match!';
 }
 
-export interface SecuritySettingTwoDependencies {
-  api?: ApiClient;
-  signIn?: SignInState;
-}
-
 /** Controller of the password change sheet; it lives as long as the security settings menu. */
 export class SecuritySettingTwoController implements Controller {
   readonly currentPasswordController = new TextEditingController();
@@ -37,19 +30,14 @@ export class SecuritySettingTwoController implements Controller {
   isShowNewPassword = false;
   isShowRepeatPassword = false;
 
-  private sending = false;
-  private readonly api: ApiClient;
   private readonly signIn: SignInState;
+  private readonly sender: ChangeSender;
 
-  constructor(deps: SecuritySettingTwoDependencies = {}) {
-    this.api = deps.api ?? apiClient;
+  constructor(deps: ChangeDependencies = {}) {
     this.signIn = deps.signIn ?? signInState;
+    this.sender = new ChangeSender(CHANGE_PASSWORD_PATH, deps);
     new SecuritySettingTwoModel();
-    makeAutoObservable<this, 'sending' | 'api' | 'signIn'>(
-      this,
-      { sending: false, api: false, signIn: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'signIn' | 'sender'>(this, { signIn: false, sender: false }, { autoBind: true });
   }
 
   onInit(): void {}
@@ -79,22 +67,9 @@ export class SecuritySettingTwoController implements Controller {
    * change also replaces the stored password, so the profile refresh keeps
    * signing in with the one the server now knows.
    */
-  async changePassword(current: string, next: string, repeat: string): Promise<void> {
-    // A second tap before the progress dialog covers the sheet must not send twice.
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      const outcome = await sendChange({
-        api: this.api,
-        base: settings.mainApiUrl,
-        path: CHANGE_PASSWORD_PATH,
-        apiKey: () => this.signIn.apiKey(),
-        body: { currentpass: current, newpass: next, comfirmpass: repeat },
-      });
-      if (outcome.kind === 'accepted') await this.signIn.replacePassword(next);
-      showChangeOutcome(outcome);
-    } finally {
-      this.sending = false;
-    }
+  changePassword(current: string, next: string, repeat: string): Promise<void> {
+    return this.sender.send({ currentpass: current, newpass: next, comfirmpass: repeat }, () =>
+      this.signIn.replacePassword(next),
+    );
   }
 }

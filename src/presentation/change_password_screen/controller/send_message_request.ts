@@ -1,7 +1,9 @@
+import { settings } from '../../../core/settings';
 import { Abdialog } from '../../../core/utils/abdialog';
 import { REQUEST_FAILED_TEXT } from '../../../core/utils/request_failed';
-import { apiUrl, type ApiClient, type ApiResult } from '../../../data/apiClient/api_client';
+import { apiClient, apiUrl, type ApiClient, type ApiResult } from '../../../data/apiClient/api_client';
 import { errorText, isMessageReply, isRefusal, successText } from '../../../data/models/message_reply';
+import { signInState, type SignInState } from '../../../data/sign_in_state/sign_in_state';
 import { LoadingDialog } from '../../../localization/loading_dialog';
 
 /** How a PIN or password change ended. */
@@ -55,4 +57,48 @@ export async function sendChange({ api, base, path, apiKey, body }: ChangeReques
 export function showChangeOutcome(outcome: ChangeOutcome): void {
   if (outcome.kind === 'failed') Abdialog.showDialog(REQUEST_FAILED_TEXT, false);
   else Abdialog.showDialog(outcome.text, outcome.kind === 'accepted');
+}
+
+export interface ChangeDependencies {
+  api?: ApiClient;
+  signIn?: SignInState;
+}
+
+/**
+ * One change page's sending: the change goes to `path` on the main API host
+ * with the customer's key, and its outcome shows in the result dialog. A
+ * second send before the first has ended is ignored, so a second tap before
+ * the progress dialog covers the page does not send twice.
+ */
+export class ChangeSender {
+  private sending = false;
+  private readonly api: ApiClient;
+  private readonly signIn: SignInState;
+
+  constructor(
+    private readonly path: string,
+    deps: ChangeDependencies = {},
+  ) {
+    this.api = deps.api ?? apiClient;
+    this.signIn = deps.signIn ?? signInState;
+  }
+
+  /** Sends `body`; for an accepted change `onAccepted` runs before the dialog shows. */
+  async send(body: Record<string, string>, onAccepted?: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const outcome = await sendChange({
+        api: this.api,
+        base: settings.mainApiUrl,
+        path: this.path,
+        apiKey: () => this.signIn.apiKey(),
+        body,
+      });
+      if (outcome.kind === 'accepted' && onAccepted) await onAccepted();
+      showChangeOutcome(outcome);
+    } finally {
+      this.sending = false;
+    }
+  }
 }

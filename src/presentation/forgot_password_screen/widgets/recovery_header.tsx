@@ -2,15 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstant } from '../../../core/utils/color_constant';
-import { getHorizontalSize, getMargin, getPadding, getSize } from '../../../core/utils/size_utils';
+import { getHorizontalSize, getMargin, getPadding } from '../../../core/utils/size_utils';
 import { AppStyle } from '../../../theme/app_style';
-import {
-  CustomIconButton,
-  IconButtonPadding,
-  IconButtonShape,
-  IconButtonVariant,
-} from '../../../widgets/custom_icon_button';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { HomeBadge } from '../../../widgets/home_badge';
 
 export interface RecoveryHeaderProps {
   title: string;
@@ -25,16 +19,7 @@ export interface RecoveryHeaderProps {
 export function RecoveryHeader({ title, titleGap, message, messageWidth }: RecoveryHeaderProps) {
   return (
     <View style={[styles.block, getPadding({ left: 24, top: 40, right: 24, bottom: 12 })]}>
-      <CustomIconButton
-        width={44}
-        height={44}
-        variant={IconButtonVariant.FillWhiteA700}
-        shape={IconButtonShape.RoundedBorder13}
-        padding={IconButtonPadding.PaddingAll7}
-        child={
-          <CustomImageView svgPath="assets/images/img_home.svg" height={getSize(30)} width={getSize(30)} />
-        }
-      />
+      <HomeBadge />
       <Text
         style={[AppStyle.txtGeneralSansSemibold24, getMargin({ top: titleGap })]}
         numberOfLines={1}

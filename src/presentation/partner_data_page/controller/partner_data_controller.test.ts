@@ -1,10 +1,11 @@
-import { Nav } from '../../../core/navigation/navigation';
 import { FakeContactPicker } from '../../../core/platform/contact_picker/fake_contact_picker';
 import { FakeKeyValueStore } from '../../../core/platform/key_value_store/fake_key_value_store';
 import { REQUEST_FAILED_TEXT } from '../../../core/utils/request_failed';
-import { ApiClient, type FetchFunction, type FetchReply } from '../../../data/apiClient/api_client';
-import { jsonReply, textReply, type SentRequest } from '../../../../test/fake_api';
+import type { FetchReply } from '../../../data/apiClient/api_client';
+import { jsonReply, textReply } from '../../../../test/fake_api';
+import { routedHost, type Answer } from '../../../../test/purchase_harness';
 import { recordRequestUi } from '../../../../test/request_ui_recorder';
+import { recordSnackbars } from '../../../../test/snackbar_recorder';
 import { BuyAlphaController } from '../../buy_alpha_page/controller/buy_alpha_controller';
 import { BuyPomeruController } from '../../buy_pomeru_page/controller/buy_pomeru_controller';
 import { BuySmileController } from '../../buy_smile_page/controller/buy_smile_controller';
@@ -18,21 +19,6 @@ const HEADERS = [
   ['Access-Control-Allow-Headers', 'X-API-KEY'],
 ];
 
-type Answer = FetchReply | (() => Promise<FetchReply>);
-
-/** The second API host: answers by path; a path it does not know gets a 404. */
-function partnerHost(routes: Record<string, Answer>) {
-  const requests: SentRequest[] = [];
-  const fetch: FetchFunction = (url, init) => {
-    requests.push({ url, init });
-    const answer = routes[new URL(url).pathname];
-    if (answer === undefined) return Promise.resolve(jsonReply(404, { error: 'Not found' }));
-    return typeof answer === 'function' ? answer() : Promise.resolve(answer);
-  };
-  const paths = () => requests.map((r) => new URL(r.url).pathname);
-  return { api: new ApiClient({ fetch, timeoutMs: 1000 }), requests, paths };
-}
-
 type Make = (deps: PartnerDataDeps) => PartnerDataController;
 
 const SERVICES: [string, Make, string][] = [
@@ -42,7 +28,8 @@ const SERVICES: [string, Make, string][] = [
 ];
 
 function setUp(make: Make, routes: Record<string, Answer> = {}) {
-  const host = partnerHost(routes);
+  // The second API host: answers by path; a path it does not know gets a 404.
+  const host = routedHost(routes, { timeoutMs: 1000 });
   const store = new FakeKeyValueStore();
   const picker = new FakeContactPicker();
   const controller = make({
@@ -57,10 +44,7 @@ function setUp(make: Make, routes: Record<string, Answer> = {}) {
 
 let snackbars: string[];
 beforeEach(() => {
-  snackbars = [];
-  jest
-    .spyOn(Nav, 'showSnackbar')
-    .mockImplementation((title, text) => void snackbars.push(`${title}/${text}`));
+  snackbars = recordSnackbars();
 });
 
 describe('the bottom button checks, on every partner page', () => {

@@ -5,16 +5,18 @@ import { contactPicker, type ContactPicker } from '../../../core/platform/contac
 import { keyValueStore, type KeyValueStore } from '../../../core/platform/key_value_store/key_value_store';
 import { Controller } from '../../../core/registry/controller';
 import { settings } from '../../../core/settings';
-import { REQUEST_FAILED_TEXT } from '../../../core/utils/request_failed';
-import { apiClient, apiUrl, type ApiClient, type ApiResult } from '../../../data/apiClient/api_client';
+import { apiClient, apiUrl, type ApiClient } from '../../../data/apiClient/api_client';
 import { textOf, type JsonObject, type JsonValue } from '../../../data/models/json';
 import { signInState, type SignInState } from '../../../data/sign_in_state/sign_in_state';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { pickNumber } from '../../transaction_pin_sheet/pick_number';
 import {
+  getPlanList,
+  planListFailureText,
+  planListOutcome,
+} from '../../transaction_pin_sheet/plan_list_request';
+import {
   apiHeaders,
-  errorText,
-  msgText,
   sendPurchase,
   statusEquals,
   type PurchaseOutcome,
@@ -151,19 +153,20 @@ export abstract class PartnerDataController extends Controller {
    * could not be reached. The plans stay empty in both cases.
    */
   async fetchPlans(): Promise<void> {
-    let result: ApiResult | null = null;
-    try {
-      const apiKey = await this.signIn.apiKey();
-      result = await this.api.get(this.url(this.plansPath), { headers: apiHeaders(apiKey) });
-    } catch {
-      result = null;
-    }
-    if (result?.kind === 'ok' && result.status === 200 && Array.isArray(result.body)) {
-      this.setPlans(result.body);
+    const result = await getPlanList({
+      api: this.api,
+      signIn: this.signIn,
+      url: this.url(this.plansPath),
+      headers: apiHeaders,
+    });
+    const outcome = planListOutcome(result, (body): JsonValue[] | null =>
+      Array.isArray(body) ? body : null,
+    );
+    if (outcome.kind === 'plans') {
+      this.setPlans(outcome.plans);
       return;
     }
-    const answered = result?.kind === 'ok' || result?.kind === 'notJson';
-    Nav.showSnackbar(FIELD_CHECK_TITLE, answered ? PLANS_FAILED_TEXT : REQUEST_FAILED_TEXT);
+    Nav.showSnackbar(FIELD_CHECK_TITLE, planListFailureText(outcome, PLANS_FAILED_TEXT));
   }
 
   /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
@@ -208,8 +211,6 @@ export abstract class PartnerDataController extends Controller {
         this.setLastReply(reply);
         return partnerSuccess(status, reply);
       },
-      successText: msgText,
-      failureText: errorText,
       responseRule: 'decodedOnSuccess',
       api: this.api,
       store: this.store,

@@ -1,25 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorConstant } from '../../../core/utils/color_constant';
 import { getMargin } from '../../../core/utils/size_utils';
 import { SelectionPopupModel } from '../../../data/models/selection_popup_model';
 import { AppStyle } from '../../../theme/app_style';
-import { CustomButton } from '../../../widgets/custom_button';
 import { CustomDropDown, DropDownVariant } from '../../../widgets/custom_drop_down';
-import {
-  CustomTextFormField,
-  TextFormFieldPadding,
-  TextInputType,
-} from '../../../widgets/custom_text_form_field';
+import { TextFormFieldPadding } from '../../../widgets/custom_text_form_field';
 import { openTransactionPinSheet } from '../../transaction_pin_sheet/transaction_pin_sheet';
-import { ContactButton } from '../../transaction_pin_sheet/widgets/contact_button';
-import { PurchaseAppBar } from '../../transaction_pin_sheet/widgets/purchase_app_bar';
+import { ContactPhoneField } from '../../transaction_pin_sheet/widgets/contact_phone_field';
+import { PurchaseButton } from '../../transaction_pin_sheet/widgets/purchase_button';
+import { PurchasePageFrame } from '../../transaction_pin_sheet/widgets/purchase_page_frame';
 import type { PartnerDataController } from '../controller/partner_data_controller';
-
-const PAGE_GREY = '#EEEEEE';
 
 /** The credit line under the partner pages' confirmation sheet. */
 export const PARTNER_CREDIT_TEXT = 'Dev. By morlesk';
@@ -68,35 +61,31 @@ export const PartnerDataForm = observer(function PartnerDataForm({
   };
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID={testID}>
-      <PurchaseAppBar title={title} />
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
-        <View style={{ height: 15 }} />
-        <PlanPicker controller={controller} />
-        <CustomTextFormField
-          testID="mobile-number"
-          hintText="Mobile Number"
-          width={Infinity}
-          controller={controller.phone}
-          textInputType={TextInputType.Phone}
-          padding={TextFormFieldPadding.PaddingT15}
-          margin={getMargin({ left: 24, top: 24, right: 24 })}
-          suffix={<ContactButton onTap={() => void controller.pickNumber()} />}
+    <PurchasePageFrame
+      title={title}
+      testID={testID}
+      footer={
+        <PurchaseButton
+          testID="partner-buy"
+          text={title}
+          margin={getMargin({ left: 24, top: 24, right: 24, bottom: 20 })}
+          onTap={confirm}
         />
-      </ScrollView>
-      <CustomButton
-        testID="partner-buy"
-        text={title}
-        width={Infinity}
-        height={56}
-        margin={getMargin({ left: 24, top: 24, right: 24, bottom: 20 })}
-        onTap={confirm}
+      }
+    >
+      <View style={{ height: 15 }} />
+      <PlanPicker controller={controller} />
+      <ContactPhoneField
+        owner={controller}
+        testID="mobile-number"
+        hintText="Mobile Number"
+        padding={TextFormFieldPadding.PaddingT15}
+        margin={getMargin({ left: 24, top: 24, right: 24 })}
       />
-    </SafeAreaView>
+    </PurchasePageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
   pickerBox: { backgroundColor: ColorConstant.whiteA700, borderRadius: 12, padding: 5 },
 });

@@ -1,7 +1,7 @@
-import { Nav } from '../../../core/navigation/navigation';
 import { REQUEST_FAILED_TEXT } from '../../../core/utils/request_failed';
 import type { FetchReply } from '../../../data/apiClient/api_client';
 import { fakeApi, jsonReply, textReply } from '../../../../test/fake_api';
+import { recordSnackbars } from '../../../../test/snackbar_recorder';
 import { PLAN_LIST_PATH, ScanController } from './scan_controller';
 
 const HOST = 'https://main.example.com';
@@ -37,10 +37,7 @@ function controllerAnswering(answer: FetchReply | (() => Promise<FetchReply>)) {
 describe('ScanController.fetchPlans', () => {
   let snackbars: string[];
   beforeEach(() => {
-    snackbars = [];
-    jest
-      .spyOn(Nav, 'showSnackbar')
-      .mockImplementation((title, text) => void snackbars.push(`${title}/${text}`));
+    snackbars = recordSnackbars();
   });
 
   it('asks the main host for the plan list with the API key as the only header', async () => {

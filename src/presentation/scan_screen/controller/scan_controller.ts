@@ -8,6 +8,7 @@ import { REQUEST_FAILED_TEXT } from '../../../core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '../../../data/apiClient/api_client';
 import { isRecord, type JsonObject } from '../../../data/models/json';
 import { signInState, type SignInState } from '../../../data/sign_in_state/sign_in_state';
+import { getPlanList } from '../../transaction_pin_sheet/plan_list_request';
 
 /** The main host's data plan list, the same list the data page buys from. */
 export const PLAN_LIST_PATH = '/end_applogin/plans-endpoint.php';
@@ -25,7 +26,7 @@ type PlanListOutcome =
   /** No usable answer: not reached, timed out, or not a JSON list. */
   | { kind: 'unavailable' };
 
-function planListOutcome(result: ApiResult): PlanListOutcome {
+function priceListOutcome(result: ApiResult): PlanListOutcome {
   if ((result.kind === 'ok' || result.kind === 'notJson') && result.status !== 200)
     return { kind: 'serverError' };
   if (result.kind !== 'ok' || !Array.isArray(result.body)) return { kind: 'unavailable' };
@@ -65,16 +66,13 @@ export class ScanController extends Controller {
    * refused, or the reason when it could not be reached).
    */
   async fetchPlans(): Promise<void> {
-    let outcome: PlanListOutcome = { kind: 'unavailable' };
-    try {
-      const apiKey = await this.signIn.apiKey();
-      const result = await this.api.get(apiUrl(this.baseUrl, PLAN_LIST_PATH), {
-        headers: [['Authorization', apiKey]],
-      });
-      outcome = planListOutcome(result);
-    } catch {
-      // The key could not be read: nothing was asked, so the list is unavailable.
-    }
+    const result = await getPlanList({
+      api: this.api,
+      signIn: this.signIn,
+      url: apiUrl(this.baseUrl, PLAN_LIST_PATH),
+    });
+    // No result: the key could not be read and nothing was asked, so the list is unavailable.
+    const outcome: PlanListOutcome = result ? priceListOutcome(result) : { kind: 'unavailable' };
     switch (outcome.kind) {
       case 'plans':
         if (outcome.plans.length > 0) this.status.success(outcome.plans);

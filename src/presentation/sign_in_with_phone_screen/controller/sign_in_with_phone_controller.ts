@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Controller } from '../../../core/registry/controller';
-import { countryByDialCode, type Country } from '../../../widgets/country';
+import { requireCountry, type Country } from '../../../widgets/country';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { SignInWithPhoneModel } from '../models/sign_in_with_phone_model';
 
@@ -14,12 +14,9 @@ export const START_DIAL_CODE = '20';
  */
 export class SignInWithPhoneController implements Controller {
   readonly phoneController = new TextEditingController();
-  selectedCountry: Country;
+  selectedCountry: Country = requireCountry(START_DIAL_CODE);
 
   constructor() {
-    const start = countryByDialCode(START_DIAL_CODE);
-    if (!start) throw new Error(`No country with dialling code ${START_DIAL_CODE}`);
-    this.selectedCountry = start;
     new SignInWithPhoneModel();
     makeAutoObservable(this, undefined, { autoBind: true });
   }

@@ -2,17 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstant } from '../../../core/utils/color_constant';
-import { getHorizontalSize, getMargin, getVerticalSize } from '../../../core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
 import { AppStyle } from '../../../theme/app_style';
-import {
-  ButtonFontStyle,
-  ButtonPadding,
-  ButtonShape,
-  ButtonVariant,
-  CustomButton,
-} from '../../../widgets/custom_button';
 import type { FundingCard } from '../models/funding_cards';
 import { BankBadge } from './bank_badge';
+import { CardButton } from './card_button';
 
 export interface AccountCardProps {
   card: FundingCard;
@@ -28,17 +22,7 @@ export function AccountCard({ card, onCopy, testID }: AccountCardProps) {
       <Text style={[AppStyle.txtGeneralSansMedium14Bluegray200, styles.line]}>{card.bank}</Text>
       <Text style={[AppStyle.txtGeneralSansMedium14Bluegray200, styles.line]}>{card.name}</Text>
       <Text style={[AppStyle.txtGeneralSansMedium16Bluegray900, styles.line]}>{card.number}</Text>
-      <CustomButton
-        text="Copy Account"
-        width={295}
-        height={44}
-        variant={ButtonVariant.OutlineIndigoA400}
-        shape={ButtonShape.RoundedBorder9}
-        padding={ButtonPadding.PaddingAll11}
-        fontStyle={ButtonFontStyle.GeneralSansMedium14IndigoA400}
-        margin={getMargin({ top: 16 })}
-        onTap={onCopy}
-      />
+      <CardButton text="Copy Account" onTap={onCopy} />
       <View style={styles.rule} />
     </View>
   );

@@ -10,7 +10,46 @@ export function tileWidth(): number {
   return Dimensions.get('window').width / 4 - 28;
 }
 
-/** One network tile of a purchase page: the logo on grey, outlined in black while highlighted. */
+export interface SelectableTileProps {
+  testID: string;
+  /** What a screen reader says for the tile. */
+  label: string;
+  logo: string;
+  width: number;
+  height: number;
+  /** How much smaller than the tile the logo is drawn, in each direction. */
+  inset: number;
+  fit: BoxFit;
+  highlighted: boolean;
+  onTap: () => void;
+}
+
+/** A logo tile of a purchase page: the logo on grey, outlined in black while highlighted. */
+export function SelectableTile(props: SelectableTileProps) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ selected: props.highlighted }}
+      onPress={props.onTap}
+      style={[
+        styles.tile,
+        { width: props.width, height: props.height },
+        props.highlighted ? styles.highlighted : styles.plain,
+      ]}
+    >
+      <CustomImageView
+        imagePath={props.logo}
+        width={props.width - props.inset}
+        height={props.height - props.inset}
+        fit={props.fit}
+      />
+    </Pressable>
+  );
+}
+
+/** One network tile of a purchase page, a quarter of the screen wide. */
 export function NetworkTile(props: {
   logo: string;
   name: string;
@@ -19,25 +58,17 @@ export function NetworkTile(props: {
   height: number;
 }) {
   return (
-    <Pressable
+    <SelectableTile
       testID={`network-${props.name}`}
-      accessibilityRole="button"
-      accessibilityLabel={props.name}
-      accessibilityState={{ selected: props.highlighted }}
-      onPress={props.onTap}
-      style={[
-        styles.tile,
-        { width: tileWidth(), height: props.height },
-        props.highlighted ? styles.highlighted : styles.plain,
-      ]}
-    >
-      <CustomImageView
-        imagePath={props.logo}
-        width={tileWidth() - 10}
-        height={props.height - 10}
-        fit={BoxFit.Contain}
-      />
-    </Pressable>
+      label={props.name}
+      logo={props.logo}
+      width={tileWidth()}
+      height={props.height}
+      inset={10}
+      fit={BoxFit.Contain}
+      highlighted={props.highlighted}
+      onTap={props.onTap}
+    />
   );
 }
 

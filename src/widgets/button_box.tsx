@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, View, type AccessibilityState, type ViewStyle } from 'react-native';
+
+import { getHorizontalSize } from '../core/utils/size_utils';
+import { Align, type Alignment } from './alignment';
+import type { EdgeMargin } from './edge_insets';
+
+/** Fill and border side of a button's box, as a variant member gives them. */
+export interface ButtonLook {
+  fill?: string;
+  border?: string;
+}
+
+/** The colours of a look: its border side, one unit wide, and its fill where `filled`. */
+export function lookStyle(look: ButtonLook, filled: boolean): ViewStyle {
+  return {
+    ...(look.border ? { borderColor: look.border, borderWidth: getHorizontalSize(1) } : {}),
+    ...(filled && look.fill ? { backgroundColor: look.fill } : {}),
+  };
+}
+
+export interface ButtonBoxProps {
+  /** The box's style: size, padding, corners and look. */
+  style: ViewStyle;
+  /** When given, the button is placed inside its parent as this says. */
+  alignment?: Alignment;
+  /** Outer margin; absent: none. */
+  margin?: EdgeMargin;
+  /** Press action; without it the box ignores presses. */
+  onTap?: () => void;
+  accessibilityState?: AccessibilityState;
+  testID?: string;
+  children: React.ReactNode;
+}
+
+/** The pressable box of the kit's buttons, placed and spaced in its parent. */
+export function ButtonBox(props: ButtonBoxProps) {
+  return (
+    <Align alignment={props.alignment}>
+      <View style={props.margin}>
+        <Pressable
+          testID={props.testID}
+          accessibilityRole="button"
+          accessibilityState={props.accessibilityState}
+          disabled={props.onTap === undefined}
+          onPress={props.onTap}
+          style={props.style}
+        >
+          {props.children}
+        </Pressable>
+      </View>
+    </Align>
+  );
+}
