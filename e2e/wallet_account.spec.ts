@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsoleErrors, DEMO_API_BASE, demoUserData, signInToDashboard } from './helpers';
+import {
+  collectConsoleErrors,
+  DEMO_API_BASE,
+  DEMO_CUSTOMER,
+  demoUserData,
+  fillSignIn,
+  signInToDashboard,
+} from './helpers';
 
 type Transaction = Record<string, string>;
 
@@ -70,5 +77,10 @@ test('History, a receipt, the funding accounts and sign-out from the account tab
   await expect(page.getByText('Welcome Back!', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('phone'))).toBeNull();
+
+  // The sign-in page that sign-out opened works: signing in again reaches the dashboard.
+  await fillSignIn(page, DEMO_CUSTOMER.phone, DEMO_CUSTOMER.password);
+  await page.getByTestId('sign-in-button').click();
+  await expect(page.getByText(/^NGN \d+$/)).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -132,6 +132,8 @@ class Navigation {
 
   /** Replaces the current page with the named one. */
   offNamed(name: string, opts: { arguments?: unknown } = {}): boolean {
+    if (!this.rows.has(name)) return false;
+    this.leaving(this.liveIds.slice(-1));
     const entry = this.namedEntry(name, opts.arguments);
     if (!entry) return false;
     this.dispatch(StackActions.replace(PAGE_SCREEN, { id: entry.id }));
@@ -140,6 +142,8 @@ class Navigation {
 
   /** Clears the stack, then opens the named page as the only one. */
   offAllNamed(name: string, opts: { arguments?: unknown } = {}): boolean {
+    if (!this.rows.has(name)) return false;
+    this.leaving(this.liveIds);
     const entry = this.namedEntry(name, opts.arguments);
     if (!entry) return false;
     this.resetTo(entry);
@@ -155,6 +159,7 @@ class Navigation {
 
   /** Replaces the current page with a page object. */
   off(spec: PageSpec, opts: { arguments?: unknown } = {}): string {
+    this.leaving(this.liveIds.slice(-1));
     const entry = this.specEntry(spec, opts.arguments);
     this.dispatch(StackActions.replace(PAGE_SCREEN, { id: entry.id }));
     return entry.id;
@@ -162,13 +167,21 @@ class Navigation {
 
   /** Clears the stack, then opens a page object as the only one. */
   offAll(spec: PageSpec, opts: { arguments?: unknown } = {}): string {
+    this.leaving(this.liveIds);
     const entry = this.specEntry(spec, opts.arguments);
     this.resetTo(entry);
     return entry.id;
   }
 
+  /** The pages that a replace or a clear is about to remove. */
+  private leaving(ids: string[]): void {
+    registry.markReleasing(ids);
+  }
+
   private resetTo(entry: RouteEntry): void {
-    this.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PAGE_SCREEN, params: { id: entry.id } }] }));
+    this.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: PAGE_SCREEN, params: { id: entry.id } }] }),
+    );
   }
 
   // ---- dialogs, sheets, snackbar, toasts ----------------------------------
@@ -338,5 +351,7 @@ export const Nav = new Navigation();
 
 /** Reads our route keys from a root navigation state. */
 export function stackIdsOf(state: { routes: { params?: object }[] } | undefined): string[] {
-  return (state?.routes ?? []).map((r) => (r.params as RootParams | undefined)?.id).filter(Boolean) as string[];
+  return (state?.routes ?? [])
+    .map((r) => (r.params as RootParams | undefined)?.id)
+    .filter(Boolean) as string[];
 }

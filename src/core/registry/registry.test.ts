@@ -49,6 +49,18 @@ describe('Registry', () => {
     expect(registry.find(Probe)).not.toBe(first);
   });
 
+  it('a page opened in place of a leaving one gets its own controller, and the old one is closed when it leaves', () => {
+    const old = registry.runInScope('page-1', () => registry.put(Probe, new Probe()));
+    registry.markReleasing(['page-1']);
+    registry.runInScope('page-2', () => registry.lazyPut(Probe, () => new Probe()));
+    const fresh = registry.find(Probe);
+    expect(fresh).not.toBe(old);
+    registry.releaseScope('page-1');
+    expect(old.closed).toBe(1);
+    expect(fresh.closed).toBe(0);
+    expect(registry.find(Probe)).toBe(fresh);
+  });
+
   it('never builds a lazy registration that is released unused', () => {
     registry.runInScope('page-1', () => registry.lazyPut(Probe, () => new Probe()));
     registry.releaseScope('page-1');

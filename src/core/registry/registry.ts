@@ -20,6 +20,10 @@ interface Entry {
 export class Registry {
   private readonly entries = new Map<Function, Entry>();
   private readonly scopeStack: string[] = [];
+  /** Scopes whose page is leaving the stack: their registrations give way to new ones. */
+  private readonly releasing = new Set<string>();
+  /** Instances replaced while their scope was leaving; closed when it has left. */
+  private retired: { scope: string; instance: unknown }[] = [];
 
   /** The scope that new registrations go to: the innermost `runInScope`, else permanent. */
   get currentScope(): string {
@@ -41,7 +45,7 @@ export class Registry {
    * existing registration is kept and its instance returned.
    */
   put<T>(type: InstanceType<T>, instance: T, opts: { permanent?: boolean; scope?: string } = {}): T {
-    const existing = this.entries.get(type);
+    const existing = this.kept(type);
     if (existing) return this.resolve(type, existing) as T;
     const scope = opts.permanent ? PERMANENT_SCOPE : (opts.scope ?? this.currentScope);
     this.entries.set(type, { instance, scope });
@@ -50,8 +54,12 @@ export class Registry {
   }
 
   /** Remembers how to build `type`; it is built at its first lookup. Kept when already registered. */
-  lazyPut<T>(type: InstanceType<T>, factory: () => T, opts: { permanent?: boolean; scope?: string } = {}): void {
-    if (this.entries.has(type)) return;
+  lazyPut<T>(
+    type: InstanceType<T>,
+    factory: () => T,
+    opts: { permanent?: boolean; scope?: string } = {},
+  ): void {
+    if (this.kept(type)) return;
     const scope = opts.permanent ? PERMANENT_SCOPE : (opts.scope ?? this.currentScope);
     this.entries.set(type, { factory, scope });
   }
@@ -82,17 +90,42 @@ export class Registry {
     return true;
   }
 
+  /**
+   * Marks the scopes of pages about to leave the stack (a page replaced, the
+   * stack cleared). A page opened in their place registers its own
+   * controllers instead of picking up the leaving ones.
+   */
+  markReleasing(scopes: string[]): void {
+    for (const scope of scopes) if (scope !== PERMANENT_SCOPE) this.releasing.add(scope);
+  }
+
   /** Releases every registration of `scope` (a page that left the stack). */
   releaseScope(scope: string): void {
+    this.releasing.delete(scope);
     for (const [type, entry] of [...this.entries]) {
       if (entry.scope === scope) this.delete(type as InstanceType<unknown>);
     }
+    const gone = this.retired.filter((r) => r.scope === scope);
+    this.retired = this.retired.filter((r) => r.scope !== scope);
+    for (const r of gone) (r.instance as Hooks | undefined)?.onClose?.();
   }
 
   /** Removes everything (tests). */
   reset(): void {
     this.entries.clear();
     this.scopeStack.length = 0;
+    this.releasing.clear();
+    this.retired = [];
+  }
+
+  /** The registration of `type` that a new one must keep; one of a leaving scope is retired instead. */
+  private kept(type: Function): Entry | undefined {
+    const existing = this.entries.get(type);
+    if (!existing || !this.releasing.has(existing.scope)) return existing;
+    this.entries.delete(type);
+    if (existing.instance !== undefined)
+      this.retired.push({ scope: existing.scope, instance: existing.instance });
+    return undefined;
   }
 
   private resolve(type: Function, entry: Entry): unknown {
