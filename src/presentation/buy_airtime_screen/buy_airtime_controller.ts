@@ -1,21 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 
-import { contactPicker, type ContactPicker } from '../../core/platform/contact_picker/contact_picker';
 import type { Controller } from '../../core/registry/controller';
 import { settings } from '../../core/settings';
 import { Abdialog } from '../../core/utils/abdialog';
 import { apiUrl } from '../../data/apiClient/api_client';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { passFieldCheck, typedLength } from '../transaction_pin_sheet/pass_field_check';
-import { pickNumber } from '../transaction_pin_sheet/pick_number';
 import {
-  purchaseServices,
-  sendPurchase,
-  statusEquals,
-  type PurchaseDependencies,
-  type PurchaseOutcome,
-  type PurchaseServices,
-} from '../transaction_pin_sheet/purchase_request';
+  PurchasePageRequests,
+  type PurchasePageDependencies,
+} from '../transaction_pin_sheet/purchase_page_requests';
+import { statusEquals, type PurchaseOutcome } from '../transaction_pin_sheet/purchase_request';
 
 export const AIRTIME_PURCHASE_PATH = '/api/topup/';
 export const ENTER_AMOUNT_TEXT = 'Enter amount';
@@ -32,9 +27,7 @@ export const AIRTIME_NETWORKS: readonly { name: string; logo: string }[] = [
 /** The amount buttons, in order. */
 export const AIRTIME_PRESETS: readonly string[] = ['₦50', '₦100', '₦200', '₦400', '₦500', '₦1000'];
 
-export interface BuyAirtimeDependencies extends PurchaseDependencies {
-  picker?: ContactPicker;
-}
+export type BuyAirtimeDependencies = PurchasePageDependencies;
 
 /** The airtime page: network, recipient, amount, and the purchase. */
 export class BuyAirtimeController implements Controller {
@@ -49,17 +42,11 @@ export class BuyAirtimeController implements Controller {
   readonly amount = new TextEditingController();
   sheetFlag = true;
 
-  private readonly services: PurchaseServices;
-  private readonly picker: ContactPicker;
+  private readonly requests: PurchasePageRequests;
 
   constructor(deps: BuyAirtimeDependencies = {}) {
-    this.services = purchaseServices(deps);
-    this.picker = deps.picker ?? contactPicker;
-    makeAutoObservable<this, 'services' | 'picker'>(
-      this,
-      { services: false, picker: false, presets: false },
-      { autoBind: true },
-    );
+    this.requests = new PurchasePageRequests(deps);
+    makeAutoObservable<this, 'requests'>(this, { requests: false, presets: false }, { autoBind: true });
   }
 
   onInit(): void {}
@@ -111,7 +98,7 @@ export class BuyAirtimeController implements Controller {
 
   /** Tops up `phone` on `network` with `amount`. */
   buyAirtime(phone: string, network: string, amount: string): Promise<PurchaseOutcome> {
-    return sendPurchase({
+    return this.requests.buy({
       url: apiUrl(settings.mainApiUrl, AIRTIME_PURCHASE_PATH),
       body: [
         ['amount', amount],
@@ -121,13 +108,12 @@ export class BuyAirtimeController implements Controller {
       ],
       successTest: statusEquals('Status', 'successful'),
       responseRule: 'decoded',
-      ...this.services,
     });
   }
 
   /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
   async pickNumber(): Promise<void> {
-    const text = await pickNumber(this.picker);
+    const text = await this.requests.pickNumber();
     if (text !== null) this.setPickedNumber(text);
   }
 

@@ -3,16 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { jsonReply } from '../../../test/fake_api';
 import { restoreStoredPin } from '../../../test/pin_protected_storage';
 import { routedHost } from '../../../test/purchase_harness';
-import {
-  openOverDashboard,
-  preparePurchasePages,
-  stubDropDownMeasure,
-  typePin,
-} from '../../../test/purchase_page_harness';
+import { preparePurchasePages, stubDropDownMeasure, typePin } from '../../../test/purchase_page_harness';
+import { openPurchaseTile } from '../../../test/purchase_tile';
 import { settle } from '../../../test/settle';
-import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
-import { registry } from '../../core/registry/registry';
-import { changePage } from '../home_page/tile_pages';
 import { BuyCableSubController, CABLE_PLANS_PATH, CABLE_PURCHASE_PATH } from './buy_cable_sub_controller';
 
 jest.mock('../../core/platform/protected_storage/protected_storage', () =>
@@ -32,12 +25,7 @@ async function openFromTile() {
     [CABLE_PLANS_PATH]: jsonReply(200, PLANS),
     [CABLE_PURCHASE_PATH]: jsonReply(200, REPLY),
   });
-  const store = new FakeKeyValueStore();
-  registry.put(
-    BuyCableSubController,
-    new BuyCableSubController({ api, store, signIn: { apiKey: async () => 'key-1' } }),
-  );
-  await openOverDashboard(() => changePage(3));
+  const { store } = await openPurchaseTile(BuyCableSubController, 3, api);
   return { requests, store };
 }
 

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Nav } from '../../core/navigation/navigation';
-import { contactPicker, type ContactPicker } from '../../core/platform/contact_picker/contact_picker';
 import type { Controller } from '../../core/registry/controller';
 import { settings } from '../../core/settings';
 import { Abdialog } from '../../core/utils/abdialog';
@@ -10,20 +9,12 @@ import { cablePlanCodes, cablePlansOf, cableProviderOf, type CablePlan } from '.
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { codesAt, isChosenRow } from '../transaction_pin_sheet/chosen_row';
 import { passFieldCheck, typedLength } from '../transaction_pin_sheet/pass_field_check';
-import { pickNumber } from '../transaction_pin_sheet/pick_number';
 import {
-  getPlanList,
-  planListFailureText,
-  planListOutcome,
-} from '../transaction_pin_sheet/plan_list_request';
-import {
-  purchaseServices,
-  sendPurchase,
-  statusEquals,
-  type PurchaseDependencies,
-  type PurchaseOutcome,
-  type PurchaseServices,
-} from '../transaction_pin_sheet/purchase_request';
+  PurchasePageRequests,
+  type PurchasePageDependencies,
+} from '../transaction_pin_sheet/purchase_page_requests';
+import { planListFailureText, planListOutcome } from '../transaction_pin_sheet/plan_list_request';
+import { statusEquals, type PurchaseOutcome } from '../transaction_pin_sheet/purchase_request';
 
 export const CABLE_PLANS_PATH = '/end_applogin/cabel_plans.php';
 export const CABLE_PURCHASE_PATH = '/api/cable/';
@@ -58,9 +49,7 @@ export const SUBSCRIPTION_TYPES: readonly ChoiceItem[] = [
   { id: 2, title: 'Postpaid' },
 ];
 
-export interface BuyCableSubDependencies extends PurchaseDependencies {
-  picker?: ContactPicker;
-}
+export type BuyCableSubDependencies = PurchasePageDependencies;
 
 /** The cable subscription page: provider, plan, subscription type, the numbers, and the purchase. */
 export class BuyCableSubController implements Controller {
@@ -83,17 +72,15 @@ export class BuyCableSubController implements Controller {
   readonly subscriptionTypes = SUBSCRIPTION_TYPES;
   chosenSubscriptionType = 'Prepaid';
 
-  private readonly services: PurchaseServices;
-  private readonly picker: ContactPicker;
+  private readonly requests: PurchasePageRequests;
   /** The provider last tapped; null until a tile is tapped. */
   private tappedTitle: string | null = null;
 
   constructor(deps: BuyCableSubDependencies = {}) {
-    this.services = purchaseServices(deps);
-    this.picker = deps.picker ?? contactPicker;
-    makeAutoObservable<this, 'services' | 'picker'>(
+    this.requests = new PurchasePageRequests(deps);
+    makeAutoObservable<this, 'requests'>(
       this,
-      { services: false, picker: false, providers: false, subscriptionTypes: false },
+      { requests: false, providers: false, subscriptionTypes: false },
       { autoBind: true },
     );
   }
@@ -135,10 +122,7 @@ export class BuyCableSubController implements Controller {
    * all, that the server could not be reached. The plans stay empty then.
    */
   async fetchPlans(): Promise<void> {
-    const result = await getPlanList({
-      ...this.services,
-      url: apiUrl(settings.mainApiUrl, CABLE_PLANS_PATH),
-    });
+    const result = await this.requests.planList(apiUrl(settings.mainApiUrl, CABLE_PLANS_PATH));
     const outcome = planListOutcome(result, cablePlansOf);
     if (outcome.kind !== 'plans') {
       Nav.showSnackbar(PLANS_FAILED_TITLE, planListFailureText(outcome, PLANS_FAILED_TEXT));
@@ -232,7 +216,7 @@ export class BuyCableSubController implements Controller {
     phone: string,
     type: string,
   ): Promise<PurchaseOutcome> {
-    return sendPurchase({
+    return this.requests.buy({
       url: apiUrl(settings.mainApiUrl, CABLE_PURCHASE_PATH),
       body: [
         ['variation_code', variationCode],
@@ -243,13 +227,12 @@ export class BuyCableSubController implements Controller {
       ],
       successTest: statusEquals('status', 'delivered'),
       responseRule: 'never',
-      ...this.services,
     });
   }
 
   /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
   async pickNumber(): Promise<void> {
-    const text = await pickNumber(this.picker);
+    const text = await this.requests.pickNumber();
     if (text !== null) this.setPickedNumber(text);
   }
 

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Nav } from '../../core/navigation/navigation';
-import { contactPicker, type ContactPicker } from '../../core/platform/contact_picker/contact_picker';
 import type { Controller } from '../../core/registry/controller';
 import { settings } from '../../core/settings';
 import { Abdialog } from '../../core/utils/abdialog';
@@ -10,16 +9,12 @@ import { planIds, plansOfType, type DataPlan } from '../../data/models/data_plan
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { codesAt, isChosenRow } from '../transaction_pin_sheet/chosen_row';
 import { passFieldCheck, typedLength } from '../transaction_pin_sheet/pass_field_check';
-import { pickNumber } from '../transaction_pin_sheet/pick_number';
-import { getPlanList, planListOutcome } from '../transaction_pin_sheet/plan_list_request';
 import {
-  purchaseServices,
-  sendPurchase,
-  statusEquals,
-  type PurchaseDependencies,
-  type PurchaseOutcome,
-  type PurchaseServices,
-} from '../transaction_pin_sheet/purchase_request';
+  PurchasePageRequests,
+  type PurchasePageDependencies,
+} from '../transaction_pin_sheet/purchase_page_requests';
+import { planListOutcome } from '../transaction_pin_sheet/plan_list_request';
+import { statusEquals, type PurchaseOutcome } from '../transaction_pin_sheet/purchase_request';
 
 export const PLANS_PATH = '/end_applogin/plans-endpoint.php';
 export const DATA_PURCHASE_PATH = '/api/data/';
@@ -92,9 +87,7 @@ export const DATA_NETWORKS: readonly DataNetwork[] = [
   },
 ];
 
-export interface BuyDataDependencies extends PurchaseDependencies {
-  picker?: ContactPicker;
-}
+export type BuyDataDependencies = PurchasePageDependencies;
 
 /** The data bundle page: network, plan type and plan, the recipient, and the purchase. */
 export class BuyDataController implements Controller {
@@ -117,16 +110,14 @@ export class BuyDataController implements Controller {
   /** The Purchase button shows once a plan has been chosen. */
   purchaseFlag = false;
 
-  private readonly services: PurchaseServices;
-  private readonly picker: ContactPicker;
+  private readonly requests: PurchasePageRequests;
   private planRequests = 0;
 
   constructor(deps: BuyDataDependencies = {}) {
-    this.services = purchaseServices(deps);
-    this.picker = deps.picker ?? contactPicker;
-    makeAutoObservable<this, 'services' | 'picker' | 'planRequests'>(
+    this.requests = new PurchasePageRequests(deps);
+    makeAutoObservable<this, 'requests' | 'planRequests'>(
       this,
-      { services: false, picker: false, planRequests: false },
+      { requests: false, planRequests: false },
       { autoBind: true },
     );
   }
@@ -208,7 +199,7 @@ export class BuyDataController implements Controller {
    */
   async fetchPlans(code: string): Promise<void> {
     const request = ++this.planRequests;
-    const result = await getPlanList({ ...this.services, url: apiUrl(settings.mainApiUrl, PLANS_PATH) });
+    const result = await this.requests.planList(apiUrl(settings.mainApiUrl, PLANS_PATH));
     if (request !== this.planRequests) return;
     const outcome = planListOutcome(result, (body) => plansOfType(body, code));
     if (outcome.kind !== 'plans') {
@@ -239,7 +230,7 @@ export class BuyDataController implements Controller {
 
   /** Buys plan `planId` of network `networkId` for `phone`. */
   buyData(phone: string, networkId: string, planId: string): Promise<PurchaseOutcome> {
-    return sendPurchase({
+    return this.requests.buy({
       url: apiUrl(settings.mainApiUrl, DATA_PURCHASE_PATH),
       body: [
         ['plan', planId],
@@ -249,13 +240,12 @@ export class BuyDataController implements Controller {
       ],
       successTest: statusEquals('Status', 'successful'),
       responseRule: 'rawText',
-      ...this.services,
     });
   }
 
   /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
   async pickNumber(): Promise<void> {
-    const text = await pickNumber(this.picker);
+    const text = await this.requests.pickNumber();
     if (text !== null) this.setPickedNumber(text);
   }
 

@@ -9,9 +9,9 @@ import {
   stubDropDownMeasure,
   typePin,
 } from '../../../test/purchase_page_harness';
+import { openPurchaseTile } from '../../../test/purchase_tile';
 import { settle } from '../../../test/settle';
 import { Nav } from '../../core/navigation/navigation';
-import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
 import { registry } from '../../core/registry/registry';
 import { changePage } from '../home_page/tile_pages';
 import { BuyElectricityController } from './buy_electricity_controller';
@@ -28,12 +28,7 @@ const REPLY = {
 /** The dashboard's "Electricity" tile, over a host that answers every purchase with `REPLY`. */
 async function openFromTile() {
   const { api, requests } = fakeHost(() => jsonReply(200, REPLY));
-  const store = new FakeKeyValueStore();
-  registry.put(
-    BuyElectricityController,
-    new BuyElectricityController({ api, store, signIn: { apiKey: async () => 'key-1' } }),
-  );
-  await openOverDashboard(() => changePage(2));
+  const { store } = await openPurchaseTile(BuyElectricityController, 2, api);
   return { requests, store };
 }
 

@@ -6,13 +6,11 @@ import { settings } from '../../core/settings';
 import { apiUrl } from '../../data/apiClient/api_client';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { passFieldCheck, typedLength } from '../transaction_pin_sheet/pass_field_check';
+import { PurchasePageRequests } from '../transaction_pin_sheet/purchase_page_requests';
 import {
-  purchaseServices,
-  sendPurchase,
   statusEquals,
   type PurchaseDependencies,
   type PurchaseOutcome,
-  type PurchaseServices,
 } from '../transaction_pin_sheet/purchase_request';
 
 export const ELECTRICITY_PURCHASE_PATH = '/api/electric/';
@@ -71,13 +69,13 @@ export class BuyElectricityController implements Controller {
   chosenCompany = 'Ikeja Electric';
   chosenMeterType = 'Prepaid';
 
-  private readonly services: PurchaseServices;
+  private readonly requests: PurchasePageRequests;
 
   constructor(deps: BuyElectricityDependencies = {}) {
-    this.services = purchaseServices(deps);
-    makeAutoObservable<this, 'services'>(
+    this.requests = new PurchasePageRequests(deps);
+    makeAutoObservable<this, 'requests'>(
       this,
-      { services: false, companies: false, meterTypes: false },
+      { requests: false, companies: false, meterTypes: false },
       { autoBind: true },
     );
   }
@@ -139,7 +137,7 @@ export class BuyElectricityController implements Controller {
     type: string,
     amount: string,
   ): Promise<PurchaseOutcome> {
-    return sendPurchase({
+    return this.requests.buy({
       url: apiUrl(settings.mainApiAltUrl, ELECTRICITY_PURCHASE_PATH),
       body: [
         ['serviceID', serviceID],
@@ -150,7 +148,6 @@ export class BuyElectricityController implements Controller {
       ],
       successTest: statusEquals('status', 'delivered'),
       responseRule: 'decoded',
-      ...this.services,
     });
   }
 }

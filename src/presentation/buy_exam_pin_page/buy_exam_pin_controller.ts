@@ -7,13 +7,11 @@ import { apiUrl } from '../../data/apiClient/api_client';
 import { textOf, type JsonObject } from '../../data/models/json';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { passFieldCheck } from '../transaction_pin_sheet/pass_field_check';
+import { PurchasePageRequests } from '../transaction_pin_sheet/purchase_page_requests';
 import {
-  purchaseServices,
-  sendPurchase,
   statusEquals,
   type PurchaseDependencies,
   type PurchaseOutcome,
-  type PurchaseServices,
 } from '../transaction_pin_sheet/purchase_request';
 
 export const EXAM_PIN_PURCHASE_PATH = '/api/education/';
@@ -55,11 +53,11 @@ export class BuyExamPinController implements Controller {
   readonly quantity = new TextEditingController();
   sheetFlag = true;
 
-  private readonly services: PurchaseServices;
+  private readonly requests: PurchasePageRequests;
 
   constructor(deps: BuyExamPinDependencies = {}) {
-    this.services = purchaseServices(deps);
-    makeAutoObservable<this, 'services'>(this, { services: false }, { autoBind: true });
+    this.requests = new PurchasePageRequests(deps);
+    makeAutoObservable<this, 'requests'>(this, { requests: false }, { autoBind: true });
   }
 
   onInit(): void {}
@@ -105,7 +103,7 @@ export class BuyExamPinController implements Controller {
 
   /** Buys one PIN of the exam type `examType` ("1" to "3"). */
   buyExamPin(examType: string): Promise<PurchaseOutcome> {
-    return sendPurchase({
+    return this.requests.buy({
       url: apiUrl(settings.mainApiAltUrl, EXAM_PIN_PURCHASE_PATH),
       body: [
         ['examType', examType],
@@ -114,7 +112,6 @@ export class BuyExamPinController implements Controller {
       successTest: statusEquals('status', 'success'),
       failureText: examPinFailureText,
       responseRule: 'decoded',
-      ...this.services,
     });
   }
 }

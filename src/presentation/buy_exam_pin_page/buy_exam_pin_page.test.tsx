@@ -3,11 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { jsonReply } from '../../../test/fake_api';
 import { restoreStoredPin } from '../../../test/pin_protected_storage';
 import { fakeHost } from '../../../test/purchase_harness';
-import { openOverDashboard, preparePurchasePages, typePin } from '../../../test/purchase_page_harness';
+import { preparePurchasePages, typePin } from '../../../test/purchase_page_harness';
+import { openPurchaseTile } from '../../../test/purchase_tile';
 import { settle } from '../../../test/settle';
-import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
-import { registry } from '../../core/registry/registry';
-import { changePage } from '../home_page/tile_pages';
 import { BuyExamPinController } from './buy_exam_pin_controller';
 
 jest.mock('../../core/platform/protected_storage/protected_storage', () =>
@@ -19,12 +17,7 @@ const REPLY = { status: 'failed', msg: 'NECO PINs are out of stock' };
 /** The dashboard's "Exam Pin" tile, over a host that answers every purchase with `REPLY`. */
 async function openFromTile() {
   const { api, requests } = fakeHost(() => jsonReply(200, REPLY));
-  const store = new FakeKeyValueStore();
-  registry.put(
-    BuyExamPinController,
-    new BuyExamPinController({ api, store, signIn: { apiKey: async () => 'key-1' } }),
-  );
-  await openOverDashboard(() => changePage(4));
+  const { store } = await openPurchaseTile(BuyExamPinController, 4, api);
   return { requests, store };
 }
 
