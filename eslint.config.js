@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
+  // The end-to-end tests' window hook: metro.config.js resolves it per build.
+  { settings: { 'import/core-modules': ['app-test-hook'] } },
   {
     files: ['scripts/**/*.mjs', 'demo_api/**/*.{js,mjs}', '*.config.js', 'metro.config.js'],
     languageOptions: {

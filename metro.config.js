@@ -1,4 +1,5 @@
 // SVG files are imported as components through react-native-svg-transformer.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,9 +7,36 @@ config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
 };
+
+// The end-to-end tests' window hook exists only in the export built with
+// APP_E2E_HOOK=1 (`npm run export:e2e`); every other build, the Android
+// bundle and `npm start` included, resolves it to an empty module.
+const TEST_HOOK = 'app-test-hook';
+const withTestHook = process.env.APP_E2E_HOOK === '1';
+const upstreamResolve = config.resolver.resolveRequest;
+
+// On the web the app's own texts go through src/theme/mirrored_text.web.tsx,
+// which aligns them to the start of a right-to-left layout. (Expo's Babel
+// preset turns `import { Text } from 'react-native'` into this import.)
+const WEB_TEXT = 'react-native-web/dist/exports/Text';
+const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+const MIRRORED_TEXT = path.join(__dirname, 'src', 'theme', 'mirrored_text.web.tsx');
+
 config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
+  resolveRequest(context, moduleName, platform) {
+    if (moduleName === TEST_HOOK) {
+      return withTestHook
+        ? { type: 'sourceFile', filePath: path.join(__dirname, 'e2e', 'app_hook', 'app_test_hook.ts') }
+        : { type: 'empty' };
+    }
+    const origin = context.originModulePath;
+    if (platform === 'web' && moduleName === WEB_TEXT && origin.startsWith(APP_SOURCE) && origin !== MIRRORED_TEXT) {
+      return { type: 'sourceFile', filePath: MIRRORED_TEXT };
+    }
+    return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  },
 };
 module.exports = config;

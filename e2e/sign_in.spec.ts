@@ -81,12 +81,10 @@ test('the browser’s Back and Forward never pass the lock page', async ({ page 
   await hideAndShow(page);
   await expect(page.getByTestId('lock-page')).toBeVisible();
 
+  // The browser's Back is the app's system Back, which never closes the lock page; Forward has nowhere to go.
   await page.goBack();
   await page.goForward();
-  // Either the page comes back as it was left (the lock page) or it starts afresh, signed out.
-  await expect(
-    page.getByTestId('lock-page').or(page.getByTestId('splash')).or(page.getByTestId('onboarding')),
-  ).toBeVisible();
+  await expect(page.getByTestId('lock-page')).toBeVisible();
   await expect(page.getByText(/^NGN \d+$/)).not.toBeVisible();
 });
 

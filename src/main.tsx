@@ -17,6 +17,7 @@ import { InitialBindings } from './core/utils/initial_bindings';
 import { appLocale } from './localization/app_locale';
 import { AppRoutes } from './routes/app_routes';
 import { appFonts } from './theme/fonts';
+import { LayoutDirectionContext } from './theme/layout_direction';
 
 export const INITIAL_ROUTE = '/initialRoute';
 
@@ -69,9 +70,11 @@ export const MyApp = observer(function MyApp() {
   const direction = appLocale.isRtl ? 'rtl' : 'ltr';
   return (
     <GestureHandlerRootView style={[styles.fill, { direction }]}>
-      <SafeAreaProvider>
-        <RootNavigator initialRoute={INITIAL_ROUTE} />
-      </SafeAreaProvider>
+      <LayoutDirectionContext.Provider value={direction}>
+        <SafeAreaProvider>
+          <RootNavigator initialRoute={INITIAL_ROUTE} />
+        </SafeAreaProvider>
+      </LayoutDirectionContext.Provider>
     </GestureHandlerRootView>
   );
 });
