@@ -2,7 +2,7 @@ import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_sto
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import { apiClient, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
-import { isRecord, textOf, type JsonObject } from '@/data/models/json';
+import { isRecord, textOf, type JsonObject } from '@/core/utils/json';
 import { signInState, StoreKeys, type SignInState } from '@/data/sign_in_state/sign_in_state';
 import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 
