@@ -5,13 +5,11 @@
  * open pages by name through the app's own navigation module instead of
  * clicking its way to each one.
  */
-import { Nav } from '../../src/core/navigation/navigation';
+import { Nav } from '@/core/navigation/navigation';
 
 export interface AppTestHook {
   /** Pushes a page of the page table by its route name, as the app does; false for an unknown name. */
   open(name: string): boolean;
-  /** Clears the stack and opens the named page as the only one. */
-  openAlone(name: string): boolean;
   /** The page table's route names, in its order. */
   routes(): string[];
   /** One step back (closes a snackbar first), as every back arrow does. */
@@ -21,8 +19,7 @@ export interface AppTestHook {
 }
 
 const hook: AppTestHook = {
-  open: (name) => Nav.toNamed(name),
-  openAlone: (name) => Nav.offAllNamed(name),
+  open: (name) => Nav.toUncheckedName(name),
   routes: () => Nav.routeNames(),
   back: () => Nav.back(),
   stack: () =>
