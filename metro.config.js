@@ -15,12 +15,13 @@ const TEST_HOOK = 'app-test-hook';
 const withTestHook = process.env.APP_E2E_HOOK === '1';
 const upstreamResolve = config.resolver.resolveRequest;
 
-// On the web the app's own texts go through src/theme/mirrored_text.web.tsx,
-// which aligns them to the start of a right-to-left layout. (Expo's Babel
-// preset turns `import { Text } from 'react-native'` into this import.)
+// On the web the app's own texts go through src/theme/web_text.web.tsx, which
+// aligns them to the start of a right-to-left layout and keeps a last line
+// break. (Expo's Babel preset turns `import { Text } from 'react-native'`
+// into this import.)
 const WEB_TEXT = 'react-native-web/dist/exports/Text';
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
-const MIRRORED_TEXT = path.join(__dirname, 'src', 'theme', 'mirrored_text.web.tsx');
+const WEB_TEXT_FILE = path.join(__dirname, 'src', 'theme', 'web_text.web.tsx');
 
 config.resolver = {
   ...config.resolver,
@@ -33,8 +34,13 @@ config.resolver = {
         : { type: 'empty' };
     }
     const origin = context.originModulePath;
-    if (platform === 'web' && moduleName === WEB_TEXT && origin.startsWith(APP_SOURCE) && origin !== MIRRORED_TEXT) {
-      return { type: 'sourceFile', filePath: MIRRORED_TEXT };
+    if (
+      platform === 'web' &&
+      moduleName === WEB_TEXT &&
+      origin.startsWith(APP_SOURCE) &&
+      origin !== WEB_TEXT_FILE
+    ) {
+      return { type: 'sourceFile', filePath: WEB_TEXT_FILE };
     }
     return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   },

@@ -13,7 +13,8 @@ const MARKER = Buffer.from('__appTestHook');
 async function bundleFiles(dir) {
   const out = [];
   for (const item of await readdir(dir, { withFileTypes: true, recursive: true })) {
-    if (item.isFile() && /\.(js|hbc|bundle)$/.test(item.name)) out.push(path.join(item.parentPath, item.name));
+    if (item.isFile() && /\.(js|hbc|bundle)$/.test(item.name))
+      out.push(path.join(item.parentPath, item.name));
   }
   return out;
 }
@@ -27,7 +28,8 @@ async function holdsMarker(dir) {
 
 const failures = [];
 if (await holdsMarker('dist-android')) failures.push('dist-android holds the end-to-end test hook');
-if (!(await holdsMarker('dist'))) failures.push('dist lacks the end-to-end test hook: build it with `npm run export:e2e`');
+if (!(await holdsMarker('dist')))
+  failures.push('dist lacks the end-to-end test hook: build it with `npm run export:e2e`');
 if (failures.length) {
   console.error(failures.join('\n'));
   process.exit(1);

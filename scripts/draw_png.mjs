@@ -1099,13 +1099,10 @@ png('img_image59.png', () => {
 png('ticketBackground.png', () => {
   const W = 654,
     H = 1040;
+  // The tear line and its notches are drawn by the receipt page itself, where
+  // its texts leave room for them (the font's lines decide where that is).
   const cv = new Canvas(W, H);
-  const notchY = 620;
-  let shape = rect(0, 0, W, H, 32);
-  shape = subtract(shape, circle(0, notchY, 28));
-  shape = subtract(shape, circle(W, notchY, 28));
-  cv.fill(shape, C.white);
-  for (let x = 48; x + 18 <= W - 48; x += 30) cv.fill(rect(x, notchY - 2, 18, 4, 2), C.gray200);
+  cv.fill(rect(0, 0, W, H, 32), C.white);
   return cv;
 });
 

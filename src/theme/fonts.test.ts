@@ -61,7 +61,10 @@ function fileExtent(file: string): { ascent: number; descent: number } {
   }
   const unitsPerEm = data.readUInt16BE(tables.get('head')! + 18);
   const hhea = tables.get('hhea')!;
-  return { ascent: data.readInt16BE(hhea + 4) / unitsPerEm, descent: -data.readInt16BE(hhea + 6) / unitsPerEm };
+  return {
+    ascent: data.readInt16BE(hhea + 4) / unitsPerEm,
+    descent: -data.readInt16BE(hhea + 6) / unitsPerEm,
+  };
 }
 
 describe('the font’s own line', () => {

@@ -112,7 +112,10 @@ export function fontLineHeight(loadedName: string | undefined, fontSize: number)
   const family = familyOf(loadedName);
   if (!family) return 0;
   const { ascent, descent } = EXTENT[family];
-  return Math.max(Math.ceil(fontSize * (ascent + descent)), Math.round(fontSize * ascent) + Math.round(fontSize * descent));
+  return Math.max(
+    Math.ceil(fontSize * (ascent + descent)),
+    Math.round(fontSize * ascent) + Math.round(fontSize * descent),
+  );
 }
 
 /**
