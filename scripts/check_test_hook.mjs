@@ -14,7 +14,7 @@ async function bundleFiles(dir) {
   const out = [];
   for (const item of await readdir(dir, { withFileTypes: true, recursive: true })) {
     if (item.isFile() && /\.(js|hbc|bundle)$/.test(item.name))
-      out.push(path.join(item.parentPath, item.name));
+      out.push(path.join(item.parentPath ?? item.path, item.name));
   }
   return out;
 }

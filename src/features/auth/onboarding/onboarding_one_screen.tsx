@@ -139,13 +139,21 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  // A right-to-left pager starts from its right end; a browser does not take
-  // the starting offset from `contentOffset`, so the page is put in place here.
-  useEffect(() => {
+  // A right-to-left pager starts from its right end. A browser takes no
+  // starting offset before the pages are laid out, so the shown page is put
+  // in place once they are (and again when the direction changes); until
+  // then a scroll to the left end is no landing. Left to right, the left
+  // end is where the first page is anyway.
+  const placed = useRef(!rtl);
+  const place = () => {
     pager.current?.scrollTo({ x: slotOf(controller.pageIndex, rtl) * width, animated: false });
-    // Only a new width or direction moves the pages under the shown one.
+    placed.current = true;
+  };
+  useEffect(() => {
+    if (placed.current) place();
+    // Only a new direction moves the pages under the shown one here; a new width is onLayout's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [width, rtl]);
+  }, [rtl]);
 
   const settle = (x: number) => {
     clearTimeout(settleTimer.current);
@@ -158,6 +166,7 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
   // Android reports the end of a swipe's or a scrollTo's motion; a browser
   // does not, so a scroll that comes to rest on a page edge counts as well.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!placed.current) return;
     const x = event.nativeEvent.contentOffset.x;
     clearTimeout(settleTimer.current);
     if (width > 0 && Math.abs(x - Math.round(x / width) * width) < 1) {
@@ -190,8 +199,8 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
-          contentOffset={{ x: slotOf(index, rtl) * width, y: 0 }}
+          onMomentumScrollEnd={(event) => placed.current && settle(event.nativeEvent.contentOffset.x)}
+          onContentSizeChange={(contentWidth) => contentWidth >= width * ONBOARDING_PAGES.length && place()}
           style={{ direction: 'ltr' }}
         >
           {(rtl ? [...ONBOARDING_PAGES].reverse() : ONBOARDING_PAGES).map((page) => (
