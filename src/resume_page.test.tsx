@@ -99,7 +99,8 @@ describe('the lock page', () => {
 
     await typePin('1234');
     expect(shell.shellsOnStack()).toHaveLength(1);
-  });
+    // 51 PINs, each typed and settled: about 3 s alone, several times that on a busy machine.
+  }, 60_000);
 
   it.each<[JsonValue, string]>([
     ['Ada Okafor', 'Hi, Ada Okafor'],
