@@ -24,7 +24,7 @@ async function openFromTile() {
 describe('the examination PIN page', () => {
   preparePurchasePages(restoreStoredPin);
 
-  it('asks for a tap first, then buys one PIN of the tapped body and shows a refusal in red', async () => {
+  it('asks for a tap first, then buys the typed number of PINs of the tapped body and shows a refusal in red', async () => {
     const { requests, store } = await openFromTile();
     expect(screen.getByText('Buy Exam Pin')).toBeTruthy();
     expect(screen.getByTestId('exam-waec')).toBeSelected();
@@ -46,7 +46,7 @@ describe('the examination PIN page', () => {
 
     expect(requests).toHaveLength(1);
     expect(requests[0].url).toBe('http://127.0.0.1:8787/api/education/');
-    expect(requests[0].init.body).toBe('{"examType":"2","quantity":"1"}');
+    expect(requests[0].init.body).toBe('{"examType":"2","quantity":"3"}');
     expect(screen.getByTestId('result-failure')).toBeTruthy();
     expect(screen.getByText(REPLY.msg)).toBeTruthy();
     expect(store.get('response')).toEqual(REPLY);
