@@ -28,8 +28,8 @@ const REPLY = {
 /** The dashboard's "Electricity" tile, over a host that answers every purchase with `REPLY`. */
 async function openFromTile() {
   const { api, requests } = fakeHost(() => jsonReply(200, REPLY));
-  const { store } = await openPurchaseTile(BuyElectricityController, 2, api);
-  return { requests, store };
+  const { store, secure } = await openPurchaseTile(BuyElectricityController, 2, api);
+  return { requests, store, secure };
 }
 
 async function pick(dropDown: string, title: string) {
@@ -46,7 +46,7 @@ describe('the electricity page', () => {
   });
 
   it('pays for the chosen company and meter type after the PIN', async () => {
-    const { requests, store } = await openFromTile();
+    const { requests, store, secure } = await openFromTile();
     expect(screen.getByText('Buy Electricity Plan')).toBeTruthy();
     expect(screen.getByText('Ikeja Electric')).toBeTruthy();
     expect(screen.getByText('Prepaid')).toBeTruthy();
@@ -77,7 +77,8 @@ describe('the electricity page', () => {
     );
     expect(screen.getByTestId('result-success')).toBeTruthy();
     expect(screen.getByText(REPLY.msg)).toBeTruthy();
-    expect(store.get('response')).toEqual(REPLY);
+    expect(secure.values.get('response')).toEqual(REPLY);
+    expect(store.get('response')).toBeNull();
   });
 
   it('starts afresh on every visit', async () => {

@@ -3,6 +3,7 @@ import { purchaseAsThePageDoes, withMainApiAltUrl } from '../../../test/purchase
 import { recordRequestUi } from '../../../test/request_ui_recorder';
 import { recordSnackbars } from '../../../test/snackbar_recorder';
 import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
+import { FakeProtectedStorage } from '../../core/platform/protected_storage/fake_protected_storage';
 import type { FetchReply } from '../../data/apiClient/api_client';
 import { BuyExamPinController, NO_EXAM_TYPE_TEXT, NO_QUANTITY_TEXT } from './buy_exam_pin_controller';
 
@@ -17,8 +18,14 @@ function setup(reply: FetchReply = jsonReply(200, SUCCESS)) {
   const snackbars = recordSnackbars();
   const { api, requests } = fakeApi(reply);
   const store = new FakeKeyValueStore();
-  const controller = new BuyExamPinController({ api, store, signIn: { apiKey: async () => 'key-1' } });
-  return { controller, events, snackbars, requests, store };
+  const secure = new FakeProtectedStorage();
+  const controller = new BuyExamPinController({
+    api,
+    store,
+    secure,
+    signIn: { apiKey: async () => 'key-1' },
+  });
+  return { controller, events, snackbars, requests, store, secure };
 }
 
 describe('the Purchase button', () => {
@@ -87,13 +94,16 @@ describe('buying an examination PIN', () => {
       'earlier',
     ],
   ])('%s', async (_, reply, shown, response) => {
-    const { controller, events, store } = setup(reply);
-    store.set('response', 'earlier');
+    const { controller, events, store, secure } = setup(reply);
+    store.set('response', 'plain');
+    await secure.set('response', 'earlier');
     controller.tileTapped(1);
     controller.quantity.setText('1');
     await purchaseAsThePageDoes(controller);
     expect(events).toEqual(['progress', 'progress closed', shown]);
-    expect(store.get('response')).toEqual(response);
+    // What was bought is worth money: it never reaches the plain store.
+    expect(secure.values.get('response')).toEqual(response);
+    expect(store.get('response')).toBe('plain');
     // The choice and the quantity stay.
     expect([controller.examType, controller.quantity.text]).toEqual([2, '1']);
   });

@@ -113,7 +113,7 @@ export class BuyExamPinController implements Controller {
       ],
       successTest: statusEquals('status', 'success'),
       failureText: examPinFailureText,
-      responseRule: 'decoded',
+      responseRule: 'decodedProtected',
     });
   }
 }

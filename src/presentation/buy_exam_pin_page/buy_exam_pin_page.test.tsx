@@ -17,15 +17,15 @@ const REPLY = { status: 'failed', msg: 'NECO PINs are out of stock' };
 /** The dashboard's "Exam Pin" tile, over a host that answers every purchase with `REPLY`. */
 async function openFromTile() {
   const { api, requests } = fakeHost(() => jsonReply(200, REPLY));
-  const { store } = await openPurchaseTile(BuyExamPinController, 4, api);
-  return { requests, store };
+  const { store, secure } = await openPurchaseTile(BuyExamPinController, 4, api);
+  return { requests, store, secure };
 }
 
 describe('the examination PIN page', () => {
   preparePurchasePages(restoreStoredPin);
 
   it('asks for a tap first, then buys the typed number of PINs of the tapped body and shows a refusal in red', async () => {
-    const { requests, store } = await openFromTile();
+    const { requests, store, secure } = await openFromTile();
     expect(screen.getByText('Buy Exam Pin')).toBeTruthy();
     expect(screen.getByTestId('exam-waec')).toBeSelected();
 
@@ -49,6 +49,7 @@ describe('the examination PIN page', () => {
     expect(requests[0].init.body).toBe('{"examType":"2","quantity":"3"}');
     expect(screen.getByTestId('result-failure')).toBeTruthy();
     expect(screen.getByText(REPLY.msg)).toBeTruthy();
-    expect(store.get('response')).toEqual(REPLY);
+    expect(secure.values.get('response')).toEqual(REPLY);
+    expect(store.get('response')).toBeNull();
   });
 });
