@@ -5,7 +5,7 @@ import { clipboard as systemClipboard, type Clipboard } from '../../../core/plat
 import type { Controller } from '../../../core/registry/controller';
 import { settings } from '../../../core/settings';
 import { Abdialog } from '../../../core/utils/abdialog';
-import { REQUEST_FAILED_TEXT } from '../../../core/utils/request_failed';
+import { REQUEST_FAILED_TEXT, requestFailedText } from '../../../core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient } from '../../../data/apiClient/api_client';
 import { errorText, isMessageReply, successText } from '../../../data/models/message_reply';
 import { signInState, type SignInState } from '../../../data/sign_in_state/sign_in_state';
@@ -85,7 +85,7 @@ export class TopUpController implements Controller {
         },
       );
       if (result.kind !== 'ok') {
-        shown = [REQUEST_FAILED_TEXT, false];
+        shown = [requestFailedText(result), false];
       } else if (isMessageReply(result.body)) {
         const reply = result.body;
         if (result.status === 200) {
