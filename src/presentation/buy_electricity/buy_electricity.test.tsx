@@ -13,6 +13,7 @@ import { openPurchaseTile } from '../../../test/purchase_tile';
 import { settle } from '../../../test/settle';
 import { Nav } from '../../core/navigation/navigation';
 import { registry } from '../../core/registry/registry';
+import { settings } from '../../core/settings';
 import { changePage } from '../home_page/tile_pages';
 import { BuyElectricityController } from './buy_electricity_controller';
 
@@ -71,7 +72,7 @@ describe('the electricity page', () => {
     await typePin('1234');
 
     expect(requests).toHaveLength(1);
-    expect(requests[0].url).toBe('http://127.0.0.1:8787/api/electric/');
+    expect(requests[0].url).toBe(`${settings.mainApiAltUrl}/api/electric/`);
     expect(requests[0].init.body).toBe(
       '{"serviceID":"port-harcourt-electric","billersCode":"45012345678","Phone_Number":"08031234567","type":"postpaid","amount":"2500"}',
     );

@@ -6,6 +6,7 @@ import { fakeHost } from '../../../test/purchase_harness';
 import { preparePurchasePages, typePin } from '../../../test/purchase_page_harness';
 import { openPurchaseTile } from '../../../test/purchase_tile';
 import { settle } from '../../../test/settle';
+import { settings } from '../../core/settings';
 import { BuyExamPinController } from './buy_exam_pin_controller';
 
 jest.mock('../../core/platform/protected_storage/protected_storage', () =>
@@ -45,7 +46,7 @@ describe('the examination PIN page', () => {
     await typePin('1234');
 
     expect(requests).toHaveLength(1);
-    expect(requests[0].url).toBe('http://127.0.0.1:8787/api/education/');
+    expect(requests[0].url).toBe(`${settings.mainApiAltUrl}/api/education/`);
     expect(requests[0].init.body).toBe('{"examType":"2","quantity":"3"}');
     expect(screen.getByTestId('result-failure')).toBeTruthy();
     expect(screen.getByText(REPLY.msg)).toBeTruthy();
