@@ -1,9 +1,9 @@
-import { FakeKeyValueStore } from '../src/core/platform/key_value_store/fake_key_value_store';
-import { FakeProtectedStorage } from '../src/core/platform/protected_storage/fake_protected_storage';
-import { registry } from '../src/core/registry/registry';
-import type { ApiClient } from '../src/data/apiClient/api_client';
-import { changePage } from '../src/presentation/home_page/tile_pages';
-import type { PurchaseDependencies } from '../src/presentation/transaction_pin_sheet/purchase_request';
+import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
+import { registry } from '@/core/registry/registry';
+import type { ApiClient } from '@/data/apiClient/api_client';
+import { changePage } from '@/features/dashboard/home_page/tile_pages';
+import type { PurchaseDependencies } from '@/features/purchases/shared/purchase_request';
+import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
 import { openOverDashboard } from './purchase_page_harness';
 
 /**

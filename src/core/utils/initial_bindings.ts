@@ -1,5 +1,5 @@
-import { ApiClient } from '../../data/apiClient/api_client';
-import { registry } from '../registry/registry';
+import { ApiClient } from '@/data/apiClient/api_client';
+import { registry } from '@/core/registry/registry';
 import { PrefUtils } from './pref_utils';
 
 /** Registrations made once at start, for the app's whole run. */

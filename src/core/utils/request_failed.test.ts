@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../data/apiClient/api_client';
+import type { ApiResult } from '@/data/apiClient/api_client';
 import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT, requestFailedText } from './request_failed';
 
 describe('requestFailedText', () => {

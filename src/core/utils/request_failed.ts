@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../data/apiClient/api_client';
+import type { ApiResult } from '@/data/apiClient/api_client';
 
 /**
  * What the customer reads when a request got no answer: the server could

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../apiClient/api_client';
+import type { ApiResult } from '@/data/apiClient/api_client';
 import { isRecord } from './json';
 
 /** What a record list reply comes to. */
