@@ -2,7 +2,7 @@ import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_valu
 import { FakeLinkOpener } from '@/core/platform/link_opener/fake_link_opener';
 import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
 import type { FetchReply } from '@/data/apiClient/api_client';
-import type { JsonObject } from '@/data/models/json';
+import type { JsonObject } from '@/core/utils/json';
 import { SignInState } from '@/data/sign_in_state/sign_in_state';
 import { HomeController } from '@/features/dashboard/shared/home_controller';
 import { fakeApi, jsonReply } from './fake_api';

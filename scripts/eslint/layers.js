@@ -5,11 +5,14 @@
 //   shared code imports no page folder; code that several pages use lives in a
 //   `shared` folder (or in widgets/, core/ ...).
 // - core, theme, widgets, localization and data import nothing from features,
-//   templates or routes. features and templates import nothing from routes
+//   templates or routes, and among them core < theme, localization < data <
+//   widgets. features and templates import nothing from routes
 //   (the tables there import the pages; pages reach each other through Nav).
 const path = require('node:path');
 
 const LOWER_LAYERS = new Set(['core', 'theme', 'widgets', 'localization', 'data']);
+// Among the lower layers, each imports only from its own rank or below.
+const RANK = { core: 0, theme: 1, localization: 1, data: 2, widgets: 3 };
 
 /** The path below src/ of an import, or null for a package. */
 function targetOf(fromFile, spec, srcDir) {
@@ -60,6 +63,15 @@ module.exports = {
           if (
             LOWER_LAYERS.has(ownLayer) &&
             ['features', 'templates', 'routes'].includes(toLayer) &&
+            !isTest
+          ) {
+            context.report({ node, messageId: 'upward', data: { layer: ownLayer, to } });
+            return;
+          }
+          if (
+            LOWER_LAYERS.has(ownLayer) &&
+            LOWER_LAYERS.has(toLayer) &&
+            RANK[toLayer] > RANK[ownLayer] &&
             !isTest
           ) {
             context.report({ node, messageId: 'upward', data: { layer: ownLayer, to } });

@@ -1,6 +1,6 @@
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
 import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
-import type { JsonObject } from '@/data/models/json';
+import type { JsonObject } from '@/core/utils/json';
 import { SignInState } from './sign_in_state';
 
 const reply: JsonObject = {

@@ -1,6 +1,6 @@
 import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
 import { protectedStorage, type ProtectedStorage } from '@/core/platform/protected_storage/protected_storage';
-import { isRecord, textOf, type JsonObject, type JsonValue } from '@/data/models/json';
+import { isRecord, textOf, type JsonObject, type JsonValue } from '@/core/utils/json';
 import { announcementOf, type UserRecord } from '@/data/models/login_reply';
 
 /** Store keys of the sign-in state. */

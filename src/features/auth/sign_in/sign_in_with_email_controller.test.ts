@@ -5,7 +5,7 @@ import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import { ApiClient, type FetchFunction, type FetchInit } from '@/data/apiClient/api_client';
-import type { JsonObject } from '@/data/models/json';
+import type { JsonObject } from '@/core/utils/json';
 import { SignInState } from '@/data/sign_in_state/sign_in_state';
 import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 import {

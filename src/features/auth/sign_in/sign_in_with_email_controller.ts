@@ -6,7 +6,7 @@ import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
-import { isRecord, type JsonObject } from '@/data/models/json';
+import { isRecord, type JsonObject } from '@/core/utils/json';
 import { isLoginFailure, loginErrorText } from '@/data/models/login_reply';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
 import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';

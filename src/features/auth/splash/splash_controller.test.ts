@@ -1,6 +1,6 @@
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
 import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
-import type { JsonValue } from '@/data/models/json';
+import type { JsonValue } from '@/core/utils/json';
 import { SignInState } from '@/data/sign_in_state/sign_in_state';
 import { SplashController } from './splash_controller';
 

@@ -1,4 +1,4 @@
-import { textOf } from '@/data/models/json';
+import { textOf } from '@/core/utils/json';
 
 /** One dedicated funding account as its card shows it. */
 export interface FundingCard {

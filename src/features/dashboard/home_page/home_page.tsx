@@ -8,7 +8,7 @@ import { usePageId } from '@/core/navigation/page_context';
 import { usePut } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
-import { textOf } from '@/data/models/json';
+import { textOf } from '@/core/utils/json';
 import { StoreKeys } from '@/data/sign_in_state/sign_in_state';
 import { tr } from '@/localization/app_localization';
 import { NotificationDialog } from './announcement_dialog';

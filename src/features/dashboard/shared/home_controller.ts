@@ -8,7 +8,7 @@ import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
-import { isJsonInteger, isRecord, type JsonObject } from '@/data/models/json';
+import { isJsonInteger, isRecord, type JsonObject } from '@/core/utils/json';
 import { LOGIN_SUCCESS } from '@/data/models/login_reply';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
 import { SERVICE_TILES, type ServiceTile } from './service_tile';

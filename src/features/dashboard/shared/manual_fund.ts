@@ -1,5 +1,5 @@
 import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
-import { textOf } from '@/data/models/json';
+import { textOf } from '@/core/utils/json';
 import { StoreKeys } from '@/data/sign_in_state/sign_in_state';
 
 /** The business's own account for manual funding, as stored at sign-in. */

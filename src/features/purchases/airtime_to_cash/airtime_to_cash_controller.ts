@@ -5,7 +5,7 @@ import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_sto
 import { linkOpener as platformOpener, type LinkOpener } from '@/core/platform/link_opener/link_opener';
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
-import { textOf } from '@/data/models/json';
+import { textOf } from '@/core/utils/json';
 import { StoreKeys } from '@/data/sign_in_state/sign_in_state';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { AIRTIME_NETWORKS, type NetworkChoice } from './network_choice';

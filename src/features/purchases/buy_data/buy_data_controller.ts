@@ -133,10 +133,12 @@ export class BuyDataController implements Controller {
     return row < 0 ? 0 : row;
   }
 
+  /** Highlights network tile `index`. */
   changePosition(index: number): void {
     this.networkPosition = index;
   }
 
+  /** Highlights plan-type chip `index` (in every chip row). */
   changePosition2(index: number): void {
     this.typePosition = index;
   }

@@ -4,7 +4,7 @@ import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
 import { apiUrl } from '@/data/apiClient/api_client';
-import { textOf, type JsonObject } from '@/data/models/json';
+import { textOf, type JsonObject } from '@/core/utils/json';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { passFieldCheck } from '@/features/purchases/shared/pass_field_check';
 import { PurchasePageRequests } from '@/features/purchases/shared/purchase_page_requests';

@@ -6,7 +6,7 @@ import { settings } from '@/core/settings';
 import { ListStatus } from '@/data/record_lists/list_status';
 import { REQUEST_FAILED_TEXT, requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
-import { isRecord, type JsonObject } from '@/data/models/json';
+import { isRecord, type JsonObject } from '@/core/utils/json';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
 import { getPlanList } from '@/features/purchases/shared/plan_list_request';
 

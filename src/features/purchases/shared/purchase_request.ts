@@ -3,7 +3,7 @@ import { protectedStorage, type ProtectedStorage } from '@/core/platform/protect
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import { apiClient, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
-import { isRecord, textOf, type JsonObject } from '@/data/models/json';
+import { isRecord, textOf, type JsonObject } from '@/core/utils/json';
 import { signInState, StoreKeys, type SignInState } from '@/data/sign_in_state/sign_in_state';
 import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 

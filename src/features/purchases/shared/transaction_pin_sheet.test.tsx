@@ -12,7 +12,7 @@ import { RootNavigator } from '@/core/navigation/root_navigator';
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
 import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
 import { registry } from '@/core/registry/registry';
-import type { JsonValue } from '@/data/models/json';
+import type { JsonValue } from '@/core/utils/json';
 import { SignInState } from '@/data/sign_in_state/sign_in_state';
 import {
   INCORRECT_PIN_TEXT,

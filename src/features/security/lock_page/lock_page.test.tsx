@@ -11,7 +11,7 @@ import { keyValueStore } from '@/core/platform/key_value_store/key_value_store';
 import type { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
 import { protectedStorage } from '@/core/platform/protected_storage/protected_storage';
 import { registry } from '@/core/registry/registry';
-import type { JsonValue } from '@/data/models/json';
+import type { JsonValue } from '@/core/utils/json';
 import { LocalAuthApi } from '@/features/shared/local_auth_api';
 import { openLockPage } from '@/features/shared/open_lock_page';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstant } from '@/core/utils/color_constant';
-import { textOf, type JsonObject } from '@/data/models/json';
+import { textOf, type JsonObject } from '@/core/utils/json';
 import { generalSans } from '@/theme/fonts';
 
 /** One plan of the price list: name and validity, and its price at the end. Not tappable. */

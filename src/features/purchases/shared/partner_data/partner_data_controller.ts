@@ -6,7 +6,7 @@ import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_sto
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
 import { apiClient, apiUrl, type ApiClient } from '@/data/apiClient/api_client';
-import { textOf, type JsonObject, type JsonValue } from '@/data/models/json';
+import { textOf, type JsonObject, type JsonValue } from '@/core/utils/json';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { pickNumber } from '@/features/purchases/shared/pick_number';

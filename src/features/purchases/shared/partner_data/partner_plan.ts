@@ -1,4 +1,4 @@
-import { isRecord, textOf, type JsonObject, type JsonValue } from '@/data/models/json';
+import { isRecord, textOf, type JsonObject, type JsonValue } from '@/core/utils/json';
 
 /** One plan of a partner service's list, read by field name. */
 export type PartnerPlan = JsonObject;

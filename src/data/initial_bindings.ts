@@ -1,6 +1,6 @@
-import { ApiClient } from '@/data/apiClient/api_client';
+import { ApiClient } from './apiClient/api_client';
 import { registry } from '@/core/registry/registry';
-import { PrefUtils } from './pref_utils';
+import { PrefUtils } from '@/core/utils/pref_utils';
 
 /** Registrations made once at start, for the app's whole run. */
 export const InitialBindings = {
