@@ -1,5 +1,3 @@
-import type { ApiResult } from '@/data/apiClient/api_client';
-
 /**
  * What the customer reads when a request got no answer: the server could
  * not be reached or did not answer in time.
@@ -14,9 +12,18 @@ export const REQUEST_FAILED_TEXT = 'Could not reach the server. Check your conne
 export const REPLY_UNREADABLE_TEXT = 'The server sent a reply the app could not read. Try again later.';
 
 /**
+ * How a request ended, as far as the failure text cares: the kinds of the
+ * API client's results (a kind added there and not here fails to compile
+ * at the callers).
+ */
+export interface RequestEnd {
+  kind: 'ok' | 'notJson' | 'timeout' | 'noConnection' | 'refused';
+}
+
+/**
  * The failure text of a request that ended without a reply the app can use:
  * `result` is how it ended, or null when nothing could be sent.
  */
-export function requestFailedText(result: ApiResult | null | undefined): string {
+export function requestFailedText(result: RequestEnd | null | undefined): string {
   return result?.kind === 'ok' || result?.kind === 'notJson' ? REPLY_UNREADABLE_TEXT : REQUEST_FAILED_TEXT;
 }
