@@ -7,18 +7,17 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Nav } from './core/navigation/navigation';
-import { RootNavigator } from './core/navigation/root_navigator';
-import { keyValueStore } from './core/platform/key_value_store/key_value_store';
-import { orientation } from './core/platform/orientation/orientation';
-import { push } from './core/platform/push/push';
-import { settings } from './core/settings';
-import { InitialBindings } from './core/utils/initial_bindings';
-import { appLocale } from './localization/app_locale';
-import { AppRoutes } from './routes/app_routes';
-import { appFonts } from './theme/fonts';
-
-export const INITIAL_ROUTE = '/initialRoute';
+import { Nav } from '@/core/navigation/navigation';
+import { RootNavigator } from '@/core/navigation/root_navigator';
+import { keyValueStore } from '@/core/platform/key_value_store/key_value_store';
+import { orientation } from '@/core/platform/orientation/orientation';
+import { push } from '@/core/platform/push/push';
+import { settings } from '@/core/settings';
+import { InitialBindings } from './data/initial_bindings';
+import { appLocale } from '@/localization/app_locale';
+import { AppRoutes } from '@/routes/app_routes';
+import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { appFonts } from '@/theme/fonts';
 
 let started: Promise<void> | null = null;
 
@@ -41,7 +40,7 @@ export function configureRoot(deviceLocaleTag: string | null | undefined): void 
   configured = true;
   appLocale.setFromTag(deviceLocaleTag);
   InitialBindings.dependencies();
-  Nav.install(AppRoutes.pages);
+  Nav.install(AppRoutes.pages, PUSHED_PAGES, NESTED_PAGES);
 }
 
 function deviceLocaleTag(): string | null {
@@ -70,7 +69,7 @@ export const MyApp = observer(function MyApp() {
   return (
     <GestureHandlerRootView style={[styles.fill, { direction }]}>
       <SafeAreaProvider>
-        <RootNavigator initialRoute={INITIAL_ROUTE} />
+        <RootNavigator initialRoute={'/initialRoute'} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

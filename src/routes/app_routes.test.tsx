@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { Nav } from '../core/navigation/navigation';
-import { RootNavigator } from '../core/navigation/root_navigator';
-import { registry } from '../core/registry/registry';
-import { SplashController } from '../presentation/splash_screen/controller/splash_controller';
+import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { Nav } from '@/core/navigation/navigation';
+import { RootNavigator } from '@/core/navigation/root_navigator';
+import { registry } from '@/core/registry/registry';
+import { SplashController } from '@/features/auth/splash/splash_controller';
 import { AppRoutes } from './app_routes';
 
 const TABLE_ORDER =
@@ -26,9 +27,9 @@ async function settle() {
 }
 
 describe('the page table', () => {
-  it('holds the 46 rows in their fixed order, each with one binding', () => {
+  it('holds the 46 rows in their fixed order, each with its controller factory', () => {
     expect(AppRoutes.pages.map((row) => row.name)).toEqual(TABLE_ORDER.split(' '));
-    expect(AppRoutes.pages.every((row) => row.bindings.length === 1)).toBe(true);
+    expect(AppRoutes.pages.every((row) => typeof row.controllers === 'function')).toBe(true);
     expect(AppRoutes.pages[0].page).toBe(AppRoutes.pages[45].page);
   });
 
@@ -37,7 +38,7 @@ describe('the page table', () => {
       jest.useFakeTimers();
       registry.reset();
       Nav.resetForTests();
-      Nav.install(AppRoutes.pages);
+      Nav.install(AppRoutes.pages, PUSHED_PAGES, NESTED_PAGES);
     });
     afterEach(() => jest.useRealTimers());
 
@@ -64,7 +65,7 @@ describe('the page table', () => {
     it('a name outside the table opens nothing', async () => {
       render(<RootNavigator initialRoute="/initialRoute" />);
       await settle();
-      expect(Nav.toNamed('/wallet_one_screen')).toBe(false);
+      expect(Nav.toUncheckedName('/wallet_one_screen')).toBe(false);
       expect(Nav.stack()).toHaveLength(1);
     });
   });

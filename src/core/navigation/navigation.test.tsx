@@ -1,24 +1,23 @@
+import type { RouteName } from './route_types';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Controller } from '../registry/controller';
-import { registry } from '../registry/registry';
+import { registry } from '@/core/registry/registry';
 import { Nav } from './navigation';
 import { useController } from './page_hooks';
 import { RootNavigator } from './root_navigator';
 
-class HomeCtl extends Controller {
+class HomeCtl {
   taps = 0;
   tap(): void {
     this.taps += 1;
   }
 }
-class DetailCtl extends Controller {
+class DetailCtl {
   static instances: DetailCtl[] = [];
   closed = false;
   constructor() {
-    super();
     DetailCtl.instances.push(this);
   }
   onClose(): void {
@@ -42,12 +41,16 @@ function CoverPage() {
   return <Text>cover page</Text>;
 }
 
+// Stub rows stand in for the page table here, under names of their own.
+const HOME = '/home' as RouteName;
+const DETAIL = '/detail' as RouteName;
+
 const rows = [
-  { name: '/home', page: HomePage, bindings: [{ dependencies: () => registry.lazyPut(HomeCtl, () => new HomeCtl()) }] },
+  { name: '/home', page: HomePage, controllers: () => registry.lazyPut(HomeCtl, () => new HomeCtl()) },
   {
     name: '/detail',
     page: DetailPage,
-    bindings: [{ dependencies: () => registry.lazyPut(DetailCtl, () => new DetailCtl()) }],
+    controllers: () => registry.lazyPut(DetailCtl, () => new DetailCtl()),
   },
 ];
 
@@ -70,7 +73,7 @@ describe('Nav over the root stack', () => {
   it('opens nothing for a name outside the table and the page stays usable', async () => {
     render(<RootNavigator initialRoute="/home" />);
     await settle();
-    expect(Nav.toNamed('/not_a_page')).toBe(false);
+    expect(Nav.toUncheckedName('/not_a_page')).toBe(false);
     await settle();
     fireEvent.press(screen.getByText('home page'));
     expect(registry.find(HomeCtl).taps).toBe(1);
@@ -80,13 +83,13 @@ describe('Nav over the root stack', () => {
   it('releases the controller with its page, so opening again builds a fresh one', async () => {
     render(<RootNavigator initialRoute="/home" />);
     await settle();
-    act(() => void Nav.toNamed('/detail'));
+    act(() => void Nav.toNamed(DETAIL));
     await settle();
     expect(screen.getByText('detail page')).toBeTruthy();
     act(() => Nav.back());
     await settle();
     expect(DetailCtl.instances[0].closed).toBe(true);
-    act(() => void Nav.toNamed('/detail'));
+    act(() => void Nav.toNamed(DETAIL));
     await settle();
     expect(DetailCtl.instances).toHaveLength(2);
     expect(DetailCtl.instances[1]).not.toBe(DetailCtl.instances[0]);
@@ -95,7 +98,7 @@ describe('Nav over the root stack', () => {
   it('closes only the snackbar on the first back, then the top route', async () => {
     render(<RootNavigator initialRoute="/home" />);
     await settle();
-    act(() => void Nav.toNamed('/detail'));
+    act(() => void Nav.toNamed(DETAIL));
     await settle();
     act(() => Nav.showSnackbar('Message', 'Hello'));
     await settle();
@@ -133,7 +136,10 @@ describe('Nav over the root stack', () => {
   it('a barrier tap closes a dismissible dialog but not a modal one; system back likewise', async () => {
     render(<RootNavigator initialRoute="/home" />);
     await settle();
-    act(() => void Nav.showDialog(() => <Text>modal</Text>, { barrierDismissible: false, backDismissible: false }));
+    act(
+      () =>
+        void Nav.showDialog(() => <Text>modal</Text>, { barrierDismissible: false, backDismissible: false }),
+    );
     await settle();
     act(() => void Nav.showDialog(() => <Text>result</Text>));
     await settle();
@@ -150,9 +156,9 @@ describe('Nav over the root stack', () => {
   it('clears the stack and releases every page on offAllNamed', async () => {
     render(<RootNavigator initialRoute="/home" />);
     await settle();
-    act(() => void Nav.toNamed('/detail'));
+    act(() => void Nav.toNamed(DETAIL));
     await settle();
-    act(() => void Nav.offAllNamed('/home'));
+    act(() => void Nav.offAllNamed(HOME));
     await settle();
     expect(Nav.stack()).toHaveLength(1);
     expect(DetailCtl.instances[0].closed).toBe(true);

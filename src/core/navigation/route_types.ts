@@ -1,22 +1,47 @@
 import type { ComponentType, ReactNode } from 'react';
 
-/** Registers a page's controller lazily; runs when its row is opened. */
-export interface Binding {
-  dependencies(): void;
-}
+/**
+ * Registers what a page needs (normally its controller, lazily) in the scope
+ * of the page being opened; runs each time the page is opened.
+ */
+export type ControllerFactory = () => void;
 
 /** One row of the page table. */
 export interface RouteRow {
-  name: string;
-  page: ComponentType;
-  bindings: Binding[];
+  readonly name: string;
+  readonly page: ComponentType;
+  readonly controllers?: ControllerFactory;
 }
 
-/** A page object pushed directly (not by name). */
-export interface PageSpec {
-  name?: string;
-  component: ComponentType;
-  binding?: () => void;
+/**
+ * The named pages. The page table (`routes/app_routes.ts`) fills this in by
+ * declaration merging, so a name outside the table does not compile.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface NamedRoutes {}
+export type RouteName = Extract<keyof NamedRoutes, string>;
+
+/**
+ * The pages opened directly rather than by name, each with the argument it
+ * is opened with (`undefined`: none). Filled in by `routes/pushed_pages.ts`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PushedPageArguments {}
+export type PushedPageName = Extract<keyof PushedPageArguments, string>;
+
+/** The argument list of `Nav.open` for a pushed page: nothing, or its one argument. */
+export type PushedPageArgs<N extends PushedPageName> = N extends PushedPageName
+  ? PushedPageArguments[N] extends undefined
+    ? []
+    : [arguments: PushedPageArguments[N]]
+  : never;
+
+/** A page opened directly: its component and what it registers when opened. */
+export interface PushedPage {
+  /** The name the page carries on the stack (for pages that share a named row's page). */
+  readonly name?: string;
+  readonly component: ComponentType;
+  readonly controllers?: ControllerFactory;
 }
 
 export interface OverlayHandle {
@@ -43,9 +68,13 @@ export interface RouteEntry {
   kind: RouteKind;
   name?: string;
   component?: ComponentType;
+  /** The pushed page this entry was opened as, if any. */
+  pushed?: string;
   render?: (handle: OverlayHandle) => ReactNode;
   arguments?: unknown;
-  options: Required<Pick<OverlayOptions, 'barrierDismissible' | 'backDismissible'>> & { barrierColor: string };
+  options: Required<Pick<OverlayOptions, 'barrierDismissible' | 'backDismissible'>> & {
+    barrierColor: string;
+  };
   /** Set by a page that handles the system Back itself (the lock page, the home shell). */
   onBack?: () => void;
   handle?: OverlayHandle;

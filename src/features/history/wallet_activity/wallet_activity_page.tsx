@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { usePut } from '@/core/navigation/page_hooks';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { RecordListBody } from '@/features/history/shared/record_list_body';
+import { SearchBar } from '@/features/history/shared/search_bar';
+import { WalletOneController } from './wallet_activity_controller';
+import { WalletSummaryRow } from '@/features/history/shared/wallet_summary_row';
+
+/** The Wallet tab: the wallet activity, searchable by its text. */
+export const WalletOnePage = observer(function WalletOnePage() {
+  const controller = usePut(WalletOneController, () => new WalletOneController());
+  useEffect(() => {
+    void controller.getWalletSummary();
+  }, [controller]);
+
+  const { list } = controller;
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="wallet-one-page">
+      <SearchBar onChanged={controller.onSearchChanged} onCancelled={controller.onSearchCancelled} />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={{ flexGrow: 1 }}
+        bounces
+        keyboardShouldPersistTaps="handled"
+      >
+        <RecordListBody
+          status={list.status}
+          records={list.shown}
+          renderRow={(entry) => <WalletSummaryRow entry={entry} />}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConstant.gray200 },
+});
