@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
   restoreMocks: true,
+  // Four workers keep an 8-core CI machine responsive (and each worker's exit
+  // quick) without making the run longer than with one worker per core.
+  maxWorkers: 4,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: ['./test/jest_setup.ts'],
   moduleNameMapper: {

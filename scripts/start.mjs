@@ -1,9 +1,39 @@
 // Starts the demo API host and the app's web dev server side by side; Ctrl+C stops both.
+//
+// The app's address is printed only once the web server answers. When either
+// one cannot start (its port taken, or it stops early), this says which, stops
+// the other and exits non-zero. Expo inlines the EXPO_PUBLIC_* settings into
+// the bundle, so the bundler's cache is cleared whenever they differ from the
+// last start.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const port = process.env.DEMO_API_PORT ?? '8787';
-const webPort = process.env.WEB_PORT ?? '8081';
-const api = `http://127.0.0.1:${port}`;
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+
+const READY_TIMEOUT_MS = 180_000;
+
+function portSetting(name, value, fallback) {
+  if (value === undefined || value.trim() === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1 || n > 65535) fail(`${name} must be a port number, got "${value}"`);
+  return n;
+}
+
+function fail(message) {
+  console.error(`\nnpm start: ${message}\n`);
+  process.exit(1);
+}
+
+const apiPort = portSetting('DEMO_API_PORT', process.env.DEMO_API_PORT, 8787);
+const webPort = portSetting('WEB_PORT', process.env.WEB_PORT, 8081);
+const api = `http://127.0.0.1:${apiPort}`;
+const appAddress = `http://localhost:${webPort}`;
 
 const env = {
   ...process.env,
@@ -13,20 +43,123 @@ const env = {
   EXPO_PUBLIC_PARTNER_API_URL: process.env.EXPO_PUBLIC_PARTNER_API_URL ?? api,
 };
 
-const children = [
-  spawn(process.execPath, ['demo_api/server.mjs'], { stdio: 'inherit', env: { ...env, DEMO_API_PORT: port } }),
-  spawn('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', webPort], {
+/** Resolves when nothing listens on `port` on any of `hosts`, rejects naming the first host that has it. */
+async function checkPortFree(port, hosts) {
+  for (const host of hosts) {
+    await new Promise((resolve, reject) => {
+      const probe = net.createServer();
+      probe.once('error', (err) => {
+        // A host this machine lacks (no IPv6, say) cannot be taken either.
+        if (err.code === 'EADDRNOTAVAIL' || err.code === 'EAFNOSUPPORT') resolve();
+        else reject(err);
+      });
+      probe.listen({ port, host, exclusive: true }, () => probe.close(resolve));
+    });
+  }
+}
+
+async function requirePort(port, setting, what) {
+  try {
+    await checkPortFree(port, ['127.0.0.1', '::1', '0.0.0.0', '::']);
+  } catch (err) {
+    const reason =
+      err.code === 'EADDRINUSE' ? 'is already in use' : `cannot be used (${err.code ?? err.message})`;
+    fail(
+      `port ${port} for the ${what} ${reason}. Stop what uses it, or choose another port with ${setting}=<port>.`,
+    );
+  }
+}
+
+/** True when the EXPO_PUBLIC_* settings differ from the last start; remembers the new ones. */
+function publicSettingsChanged() {
+  const settings = Object.entries(env)
+    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const digest = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+  const file = path.join(repoRoot, '.expo', 'start-settings.sha256');
+  let last = '';
+  try {
+    last = readFileSync(file, 'utf8').trim();
+  } catch {
+    // first start in this checkout
+  }
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, `${digest}\n`);
+  return last !== digest;
+}
+
+/** Resolves once `url` gives any HTTP answer. */
+async function waitForAnswer(url, child, deadline) {
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null || child.signalCode !== null) return false;
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(5000) });
+      return true;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+  return false;
+}
+
+await requirePort(apiPort, 'DEMO_API_PORT', 'demo API host');
+await requirePort(webPort, 'WEB_PORT', 'web dev server');
+
+const clear = publicSettingsChanged();
+const expoArgs = ['start', '--web', '--host', 'localhost', '--port', String(webPort)];
+if (clear) expoArgs.push('--clear');
+
+const children = {
+  'demo API host': spawn(process.execPath, [path.join(repoRoot, 'demo_api', 'server.mjs')], {
+    stdio: 'inherit',
+    env: { ...env, DEMO_API_PORT: String(apiPort) },
+  }),
+  'web dev server': spawn(process.execPath, [require.resolve('expo/bin/cli'), ...expoArgs], {
     stdio: 'inherit',
     env: { ...env, BROWSER: 'none' },
+    cwd: repoRoot,
   }),
-];
-
-console.log(`\nThe app: http://localhost:${webPort}  (demo API host: ${api})\n`);
-
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && code !== 0 && stop());
+
+let stopping = false;
+function stopAll(exitCode) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of Object.values(children)) {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  }
+  process.exitCode = exitCode;
+  // Give the children a moment to close, then leave whatever still hangs.
+  setTimeout(() => process.exit(exitCode), 3000).unref();
+}
+
+for (const [what, child] of Object.entries(children)) {
+  child.on('error', (err) => {
+    console.error(`\nnpm start: the ${what} could not be started: ${err.message}\n`);
+    stopAll(1);
+  });
+  child.on('exit', (code, signal) => {
+    if (stopping) return;
+    const how = signal ? `was stopped by ${signal}` : `exited with code ${code}`;
+    console.error(`\nnpm start: the ${what} ${how}; stopping the rest.\n`);
+    stopAll(1);
+  });
+}
+
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+const deadline = Date.now() + READY_TIMEOUT_MS;
+const apiReady = await waitForAnswer(`${api}/health`, children['demo API host'], deadline);
+const webReady = apiReady && (await waitForAnswer(`${appAddress}/`, children['web dev server'], deadline));
+if (!stopping) {
+  if (!apiReady || !webReady) {
+    const late = apiReady ? `web dev server (${appAddress})` : `demo API host (${api})`;
+    console.error(`\nnpm start: the ${late} did not answer within ${READY_TIMEOUT_MS / 1000} s; stopping.\n`);
+    stopAll(1);
+  } else {
+    console.log(
+      `\nThe app: ${appAddress}  (demo API host: ${api}${clear ? '; bundler cache cleared' : ''})\n`,
+    );
+  }
+}

@@ -1,1 +1,32 @@
 import 'react-native-gesture-handler/jestSetup';
+
+/**
+ * React Navigation's stack still reaches for React Native's deprecated
+ * InteractionManager when it loads, and React Native warns about that once
+ * per test file. Only that warning, raised from React Navigation's own code,
+ * is dropped; every other warning (the same one from the app's code
+ * included) still shows.
+ */
+const INTERACTION_MANAGER_DEPRECATED =
+  'InteractionManager has been deprecated and will be removed in a future release. ' +
+  "Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === INTERACTION_MANAGER_DEPRECATED) {
+    const callers = new Error().stack ?? '';
+    if (/node_modules[\\/]@react-navigation[\\/]/.test(callers)) return;
+  }
+  warn(...args);
+};
+
+/**
+ * Unit tests never reach the network: a request that no test answered (the
+ * app's own API client over the global fetch) fails as a device without a
+ * connection would. Left to the real fetch, it would reach whatever listens
+ * on the demo host's port, and the open connection would hold the Jest
+ * worker after its tests.
+ */
+global.fetch = (async (input: unknown) => {
+  throw new TypeError(`Network request failed (no network in unit tests: ${String(input)})`);
+}) as typeof fetch;
