@@ -1,10 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { getLocales } from 'expo-localization';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Nav } from './core/navigation/navigation';
@@ -16,7 +15,7 @@ import { settings } from './core/settings';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { appLocale } from './localization/app_locale';
 import { AppRoutes } from './routes/app_routes';
-import { appFonts } from './theme/fonts';
+import { laterFonts, startFonts } from './theme/fonts';
 
 export const INITIAL_ROUTE = '/initialRoute';
 
@@ -55,7 +54,12 @@ function deviceLocaleTag(): string | null {
 /** The root view: owns navigation, texts, theme and the page table for the whole run. */
 export const MyApp = observer(function MyApp() {
   const [ready, setReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(startFonts);
+  const started = ready && (fontsLoaded || fontError !== null);
+  useEffect(() => {
+    // A face that fails to load leaves its texts in the system font.
+    if (started) loadAsync(laterFonts).catch(() => undefined);
+  }, [started]);
   useEffect(() => {
     let live = true;
     prepareStart().then(() => live && setReady(true));
@@ -63,16 +67,18 @@ export const MyApp = observer(function MyApp() {
       live = false;
     };
   }, []);
-  if (!ready || (!fontsLoaded && !fontError)) return <View style={styles.fill} />;
+  if (!started) return <View style={styles.fill} />;
   configureRoot(deviceLocaleTag());
   // Direction follows the current locale at run time, without a reload.
   const direction = appLocale.isRtl ? 'rtl' : 'ltr';
+  // No gesture root of our own: every navigator turns gestures off, and the
+  // stack navigator wraps itself in one on the platforms that need it.
   return (
-    <GestureHandlerRootView style={[styles.fill, { direction }]}>
+    <View style={[styles.fill, { direction }]}>
       <SafeAreaProvider>
         <RootNavigator initialRoute={INITIAL_ROUTE} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 });
 
