@@ -14,7 +14,7 @@ import { push } from './core/platform/push/push';
 import { settings } from './core/settings';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { appLocale } from './localization/app_locale';
-import { AppRoutes } from './routes/app_routes';
+import { AppRoutes, preloadPages } from './routes/app_routes';
 import { laterFonts, startFonts } from './theme/fonts';
 
 export const INITIAL_ROUTE = '/initialRoute';
@@ -57,8 +57,14 @@ export const MyApp = observer(function MyApp() {
   const [fontsLoaded, fontError] = useFonts(startFonts);
   const started = ready && (fontsLoaded || fontError !== null);
   useEffect(() => {
-    // A face that fails to load leaves its texts in the system font.
-    if (started) loadAsync(laterFonts).catch(() => undefined);
+    if (!started) return;
+    // After the first frame: the other faces (a face that fails to load
+    // leaves its texts in the system font) and the other pages' code.
+    const frame = requestAnimationFrame(() => {
+      loadAsync(laterFonts).catch(() => undefined);
+      preloadPages();
+    });
+    return () => cancelAnimationFrame(frame);
   }, [started]);
   useEffect(() => {
     let live = true;

@@ -26,10 +26,19 @@ async function settle() {
 }
 
 describe('the page table', () => {
-  it('holds the 46 rows in their fixed order, each with one binding', () => {
+  it('holds the 46 rows in their fixed order, each with one binding, the two splash rows on one page', async () => {
     expect(AppRoutes.pages.map((row) => row.name)).toEqual(TABLE_ORDER.split(' '));
-    expect(AppRoutes.pages.every((row) => row.bindings.length === 1)).toBe(true);
-    expect(AppRoutes.pages[0].page).toBe(AppRoutes.pages[45].page);
+    const rows = await Promise.all(AppRoutes.pages.map((row) => ('load' in row ? row.load() : row)));
+    expect(rows.every((row) => row.bindings.length === 1 && row.page != null)).toBe(true);
+    expect(new Set(rows.map((row) => row.page)).size).toBe(45);
+    expect(rows[0].page).toBe(rows[45].page);
+  });
+
+  it('brings only the splash with the start: every other row fetches its page', () => {
+    expect(AppRoutes.pages.filter((row) => !('load' in row)).map((row) => row.name)).toEqual([
+      '/splash_screen',
+      '/initialRoute',
+    ]);
   });
 
   describe('opening rows by name', () => {

@@ -1,191 +1,92 @@
-import type { RouteRow } from '../core/navigation/route_types';
-import { AccountBinding } from '../presentation/account_screen/binding/account_binding';
-import { AccountScreen } from '../presentation/account_screen/account_screen';
-import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
-import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
-import { CoinRewardBinding } from '../presentation/coin_reward_screen/binding/coin_reward_binding';
-import { CoinRewardScreen } from '../presentation/coin_reward_screen/coin_reward_screen';
-import { CompleteProfileOneBinding } from '../presentation/complete_profile_one_screen/binding/complete_profile_one_binding';
-import { CompleteProfileOneScreen } from '../presentation/complete_profile_one_screen/complete_profile_one_screen';
-import { CompleteProfileBinding } from '../presentation/complete_profile_screen/binding/complete_profile_binding';
-import { CompleteProfileScreen } from '../presentation/complete_profile_screen/complete_profile_screen';
-import { CompleteProfileTwoBinding } from '../presentation/complete_profile_two_screen/binding/complete_profile_two_binding';
-import { CompleteProfileTwoScreen } from '../presentation/complete_profile_two_screen/complete_profile_two_screen';
-import { CreateAccountBinding } from '../presentation/create_account_screen/binding/create_account_binding';
-import { CreateAccountScreen } from '../presentation/create_account_screen/create_account_screen';
-import { CreateNewPasswordBinding } from '../presentation/create_new_password_screen/binding/create_new_password_binding';
-import { CreateNewPasswordScreen } from '../presentation/create_new_password_screen/create_new_password_screen';
-import { EnterOtpBinding } from '../presentation/enter_otp_screen/binding/enter_otp_binding';
-import { EnterOtpScreen } from '../presentation/enter_otp_screen/enter_otp_screen';
-import { ForgotPasswordBinding } from '../presentation/forgot_password_screen/binding/forgot_password_binding';
-import { ForgotPasswordScreen } from '../presentation/forgot_password_screen/forgot_password_screen';
-import { LanguageBinding } from '../presentation/language_screen/binding/language_binding';
-import { LanguageScreen } from '../presentation/language_screen/language_screen';
-import { LinkedAccountBinding } from '../presentation/linked_account_screen/binding/linked_account_binding';
-import { LinkedAccountScreen } from '../presentation/linked_account_screen/linked_account_screen';
-import { MyRewardBinding } from '../presentation/my_reward_screen/binding/my_reward_binding';
-import { MyRewardScreen } from '../presentation/my_reward_screen/my_reward_screen';
-import { NotificationPromotionTabContainerBinding } from '../presentation/notification_promotion_tab_container_screen/binding/notification_promotion_tab_container_binding';
-import { NotificationPromotionTabContainerScreen } from '../presentation/notification_promotion_tab_container_screen/notification_promotion_tab_container_screen';
-import { NotificationBinding } from '../presentation/notification_screen/binding/notification_binding';
-import { NotificationScreen } from '../presentation/notification_screen/notification_screen';
-import { OnboardingOneBinding } from '../presentation/onboarding_one_screen/binding/onboarding_one_binding';
-import { OnboardingOneScreen } from '../presentation/onboarding_one_screen/onboarding_one_screen';
-import { OnboardingThreeBinding } from '../presentation/onboarding_three_screen/binding/onboarding_three_binding';
-import { OnboardingThreeScreen } from '../presentation/onboarding_three_screen/onboarding_three_screen';
-import { OnboardingTwoBinding } from '../presentation/onboarding_two_screen/binding/onboarding_two_binding';
-import { OnboardingTwoScreen } from '../presentation/onboarding_two_screen/onboarding_two_screen';
-import { OtpBinding } from '../presentation/otp_screen/binding/otp_binding';
-import { OtpScreen } from '../presentation/otp_screen/otp_screen';
-import { PayBillOneBinding } from '../presentation/pay_bill_one_screen/binding/pay_bill_one_binding';
-import { PayBillOneScreen } from '../presentation/pay_bill_one_screen/pay_bill_one_screen';
-import { PayBillBinding } from '../presentation/pay_bill_screen/binding/pay_bill_binding';
-import { PayBillScreen } from '../presentation/pay_bill_screen/pay_bill_screen';
-import { PayBillTwoBinding } from '../presentation/pay_bill_two_screen/binding/pay_bill_two_binding';
-import { PayBillTwoScreen } from '../presentation/pay_bill_two_screen/pay_bill_two_screen';
-import { PaymentSuccessBinding } from '../presentation/payment_success_screen/binding/payment_success_binding';
-import { PaymentSuccessScreen } from '../presentation/payment_success_screen/payment_success_screen';
-import { PinOneBinding } from '../presentation/pin_one_screen/binding/pin_one_binding';
-import { PinOneScreen } from '../presentation/pin_one_screen/pin_one_screen';
-import { PinBinding } from '../presentation/pin_screen/binding/pin_binding';
-import { PinScreen } from '../presentation/pin_screen/pin_screen';
-import { HistoryTabContainerBinding } from '../presentation/history_tab_container_screen/binding/history_tab_container_binding';
-import { HistoryTabContainerScreen } from '../presentation/history_tab_container_screen/history_tab_container_screen';
-import { HelpCenterBinding } from '../presentation/help_center_screen/binding/help_center_binding';
-import { HelpCenterScreen } from '../presentation/help_center_screen/help_center_screen';
-import { HomeContainerBinding } from '../presentation/home_container_screen/binding/home_container_binding';
-import { HomeContainerScreen } from '../presentation/home_container_screen/home_container_screen';
-import { PrivacyPolicyBinding } from '../presentation/privacy_policy_screen/binding/privacy_policy_binding';
-import { PrivacyPolicyScreen } from '../presentation/privacy_policy_screen/privacy_policy_screen';
-import { ProfileSettingOneBinding } from '../presentation/profile_setting_one_screen/binding/profile_setting_one_binding';
-import { ProfileSettingOneScreen } from '../presentation/profile_setting_one_screen/profile_setting_one_screen';
-import { ReferralBinding } from '../presentation/referral_screen/binding/referral_binding';
-import { ReferralScreen } from '../presentation/referral_screen/referral_screen';
-import { ScanBinding } from '../presentation/scan_screen/binding/scan_binding';
-import { ScanScreen } from '../presentation/scan_screen/scan_screen';
-import { SecuritySettingBinding } from '../presentation/security_setting_screen/binding/security_setting_binding';
-import { SecuritySettingScreen } from '../presentation/security_setting_screen/security_setting_screen';
-import { SendMoneyBinding } from '../presentation/send_money_screen/binding/send_money_binding';
-import { SendMoneyScreen } from '../presentation/send_money_screen/send_money_screen';
-import { SignInWithEmailBinding } from '../presentation/sign_in_with_email_screen/binding/sign_in_with_email_binding';
-import { SignInWithEmailScreen } from '../presentation/sign_in_with_email_screen/sign_in_with_email_screen';
-import { SignInWithPhoneBinding } from '../presentation/sign_in_with_phone_screen/binding/sign_in_with_phone_binding';
-import { SignInWithPhoneScreen } from '../presentation/sign_in_with_phone_screen/sign_in_with_phone_screen';
+import type { ComponentType } from 'react';
+
+import { preloadPage } from '../core/navigation/navigation';
+import type { Binding, PageLoader, RouteRow } from '../core/navigation/route_types';
+import { loadHomeShell } from '../presentation/home_container_screen/open_home_shell';
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
-import { TermsAndConditionsBinding } from '../presentation/terms_and_conditions_screen/binding/terms_and_conditions_binding';
-import { TermsAndConditionsScreen } from '../presentation/terms_and_conditions_screen/terms_and_conditions_screen';
-import { TopUpBinding } from '../presentation/top_up_screen/binding/top_up_binding';
-import { TopUpScreen } from '../presentation/top_up_screen/top_up_screen';
-import { VerificationBinding } from '../presentation/verification_screen/binding/verification_binding';
-import { VerificationScreen } from '../presentation/verification_screen/verification_screen';
-import { WalletFiveBinding } from '../presentation/wallet_five_screen/binding/wallet_five_binding';
-import { WalletFiveScreen } from '../presentation/wallet_five_screen/wallet_five_screen';
-import { WalletFourBinding } from '../presentation/wallet_four_screen/binding/wallet_four_binding';
-import { WalletFourScreen } from '../presentation/wallet_four_screen/wallet_four_screen';
-import { WalletBinding } from '../presentation/wallet_screen/binding/wallet_binding';
-import { WalletScreen } from '../presentation/wallet_screen/wallet_screen';
-import { WalletThreeBinding } from '../presentation/wallet_three_screen/binding/wallet_three_binding';
-import { WalletThreeScreen } from '../presentation/wallet_three_screen/wallet_three_screen';
-import { WalletTwoBinding } from '../presentation/wallet_two_screen/binding/wallet_two_binding';
-import { WalletTwoScreen } from '../presentation/wallet_two_screen/wallet_two_screen';
+import { loadPageModules } from './load_page_modules';
+import type { pageModules } from './page_modules';
 
-/** The table of named pages, in its fixed order. */
+type Modules = typeof pageModules;
+type Of<T> = { [K in keyof Modules]: Modules[K] extends T ? K : never }[keyof Modules];
+
+/** A row whose page and binding come from the page modules when it is first opened. */
+function fetched(name: string, page: Of<ComponentType>, binding: Of<new () => Binding>): RouteRow {
+  const load: PageLoader = () =>
+    loadPageModules().then((modules) => ({
+      page: modules[page] as ComponentType,
+      bindings: [new modules[binding]()],
+    }));
+  return { name, load };
+}
+
+/**
+ * The table of named pages, in its fixed order. Only the splash, the first
+ * page, comes with the start; every other page's code is fetched when a
+ * page other than the splash is first opened.
+ */
 export class AppRoutes {
   static readonly pages: RouteRow[] = [
     { name: '/splash_screen', page: SplashScreen, bindings: [new SplashBinding()] },
-    { name: '/onboarding_one_screen', page: OnboardingOneScreen, bindings: [new OnboardingOneBinding()] },
-    { name: '/onboarding_two_screen', page: OnboardingTwoScreen, bindings: [new OnboardingTwoBinding()] },
-    {
-      name: '/onboarding_three_screen',
-      page: OnboardingThreeScreen,
-      bindings: [new OnboardingThreeBinding()],
-    },
-    {
-      name: '/sign_in_with_email_screen',
-      page: SignInWithEmailScreen,
-      bindings: [new SignInWithEmailBinding()],
-    },
-    {
-      name: '/sign_in_with_phone_screen',
-      page: SignInWithPhoneScreen,
-      bindings: [new SignInWithPhoneBinding()],
-    },
-    { name: '/pin_screen', page: PinScreen, bindings: [new PinBinding()] },
-    { name: '/otp_screen', page: OtpScreen, bindings: [new OtpBinding()] },
-    { name: '/create_account_screen', page: CreateAccountScreen, bindings: [new CreateAccountBinding()] },
-    { name: '/scan_screen', page: ScanScreen, bindings: [new ScanBinding()] },
-    { name: '/enter_otp_screen', page: EnterOtpScreen, bindings: [new EnterOtpBinding()] },
-    { name: '/pin_one_screen', page: PinOneScreen, bindings: [new PinOneBinding()] },
-    { name: '/forgot_password_screen', page: ForgotPasswordScreen, bindings: [new ForgotPasswordBinding()] },
-    { name: '/verification_screen', page: VerificationScreen, bindings: [new VerificationBinding()] },
-    {
-      name: '/create_new_password_screen',
-      page: CreateNewPasswordScreen,
-      bindings: [new CreateNewPasswordBinding()],
-    },
-    { name: '/home_container_screen', page: HomeContainerScreen, bindings: [new HomeContainerBinding()] },
-    {
-      name: '/notification_promotion_tab_container_screen',
-      page: NotificationPromotionTabContainerScreen,
-      bindings: [new NotificationPromotionTabContainerBinding()],
-    },
-    { name: '/coin_reward_screen', page: CoinRewardScreen, bindings: [new CoinRewardBinding()] },
-    { name: '/my_reward_screen', page: MyRewardScreen, bindings: [new MyRewardBinding()] },
-    { name: '/payment_success_screen', page: PaymentSuccessScreen, bindings: [new PaymentSuccessBinding()] },
-    { name: '/top_up_screen', page: TopUpScreen, bindings: [new TopUpBinding()] },
-    { name: '/send_money_screen', page: SendMoneyScreen, bindings: [new SendMoneyBinding()] },
-    { name: '/pay_bill_screen', page: PayBillScreen, bindings: [new PayBillBinding()] },
-    { name: '/pay_bill_two_screen', page: PayBillTwoScreen, bindings: [new PayBillTwoBinding()] },
-    { name: '/pay_bill_one_screen', page: PayBillOneScreen, bindings: [new PayBillOneBinding()] },
-    {
-      name: '/history_tab_container_screen',
-      page: HistoryTabContainerScreen,
-      bindings: [new HistoryTabContainerBinding()],
-    },
-    { name: '/wallet_screen', page: WalletScreen, bindings: [new WalletBinding()] },
-    { name: '/wallet_two_screen', page: WalletTwoScreen, bindings: [new WalletTwoBinding()] },
-    { name: '/wallet_five_screen', page: WalletFiveScreen, bindings: [new WalletFiveBinding()] },
-    { name: '/wallet_four_screen', page: WalletFourScreen, bindings: [new WalletFourBinding()] },
-    { name: '/wallet_three_screen', page: WalletThreeScreen, bindings: [new WalletThreeBinding()] },
-    { name: '/account_screen', page: AccountScreen, bindings: [new AccountBinding()] },
-    {
-      name: '/complete_profile_screen',
-      page: CompleteProfileScreen,
-      bindings: [new CompleteProfileBinding()],
-    },
-    {
-      name: '/complete_profile_two_screen',
-      page: CompleteProfileTwoScreen,
-      bindings: [new CompleteProfileTwoBinding()],
-    },
-    {
-      name: '/complete_profile_one_screen',
-      page: CompleteProfileOneScreen,
-      bindings: [new CompleteProfileOneBinding()],
-    },
-    { name: '/referral_screen', page: ReferralScreen, bindings: [new ReferralBinding()] },
-    {
-      name: '/profile_setting_one_screen',
-      page: ProfileSettingOneScreen,
-      bindings: [new ProfileSettingOneBinding()],
-    },
-    { name: '/notification_screen', page: NotificationScreen, bindings: [new NotificationBinding()] },
-    {
-      name: '/security_setting_screen',
-      page: SecuritySettingScreen,
-      bindings: [new SecuritySettingBinding()],
-    },
-    { name: '/language_screen', page: LanguageScreen, bindings: [new LanguageBinding()] },
-    { name: '/linked_account_screen', page: LinkedAccountScreen, bindings: [new LinkedAccountBinding()] },
-    { name: '/help_center_screen', page: HelpCenterScreen, bindings: [new HelpCenterBinding()] },
-    {
-      name: '/terms_and_conditions_screen',
-      page: TermsAndConditionsScreen,
-      bindings: [new TermsAndConditionsBinding()],
-    },
-    { name: '/privacy_policy_screen', page: PrivacyPolicyScreen, bindings: [new PrivacyPolicyBinding()] },
-    { name: '/app_navigation_screen', page: AppNavigationScreen, bindings: [new AppNavigationBinding()] },
+    fetched('/onboarding_one_screen', 'OnboardingOneScreen', 'OnboardingOneBinding'),
+    fetched('/onboarding_two_screen', 'OnboardingTwoScreen', 'OnboardingTwoBinding'),
+    fetched('/onboarding_three_screen', 'OnboardingThreeScreen', 'OnboardingThreeBinding'),
+    fetched('/sign_in_with_email_screen', 'SignInWithEmailScreen', 'SignInWithEmailBinding'),
+    fetched('/sign_in_with_phone_screen', 'SignInWithPhoneScreen', 'SignInWithPhoneBinding'),
+    fetched('/pin_screen', 'PinScreen', 'PinBinding'),
+    fetched('/otp_screen', 'OtpScreen', 'OtpBinding'),
+    fetched('/create_account_screen', 'CreateAccountScreen', 'CreateAccountBinding'),
+    fetched('/scan_screen', 'ScanScreen', 'ScanBinding'),
+    fetched('/enter_otp_screen', 'EnterOtpScreen', 'EnterOtpBinding'),
+    fetched('/pin_one_screen', 'PinOneScreen', 'PinOneBinding'),
+    fetched('/forgot_password_screen', 'ForgotPasswordScreen', 'ForgotPasswordBinding'),
+    fetched('/verification_screen', 'VerificationScreen', 'VerificationBinding'),
+    fetched('/create_new_password_screen', 'CreateNewPasswordScreen', 'CreateNewPasswordBinding'),
+    fetched('/home_container_screen', 'HomeContainerScreen', 'HomeContainerBinding'),
+    fetched(
+      '/notification_promotion_tab_container_screen',
+      'NotificationPromotionTabContainerScreen',
+      'NotificationPromotionTabContainerBinding',
+    ),
+    fetched('/coin_reward_screen', 'CoinRewardScreen', 'CoinRewardBinding'),
+    fetched('/my_reward_screen', 'MyRewardScreen', 'MyRewardBinding'),
+    fetched('/payment_success_screen', 'PaymentSuccessScreen', 'PaymentSuccessBinding'),
+    fetched('/top_up_screen', 'TopUpScreen', 'TopUpBinding'),
+    fetched('/send_money_screen', 'SendMoneyScreen', 'SendMoneyBinding'),
+    fetched('/pay_bill_screen', 'PayBillScreen', 'PayBillBinding'),
+    fetched('/pay_bill_two_screen', 'PayBillTwoScreen', 'PayBillTwoBinding'),
+    fetched('/pay_bill_one_screen', 'PayBillOneScreen', 'PayBillOneBinding'),
+    fetched('/history_tab_container_screen', 'HistoryTabContainerScreen', 'HistoryTabContainerBinding'),
+    fetched('/wallet_screen', 'WalletScreen', 'WalletBinding'),
+    fetched('/wallet_two_screen', 'WalletTwoScreen', 'WalletTwoBinding'),
+    fetched('/wallet_five_screen', 'WalletFiveScreen', 'WalletFiveBinding'),
+    fetched('/wallet_four_screen', 'WalletFourScreen', 'WalletFourBinding'),
+    fetched('/wallet_three_screen', 'WalletThreeScreen', 'WalletThreeBinding'),
+    fetched('/account_screen', 'AccountScreen', 'AccountBinding'),
+    fetched('/complete_profile_screen', 'CompleteProfileScreen', 'CompleteProfileBinding'),
+    fetched('/complete_profile_two_screen', 'CompleteProfileTwoScreen', 'CompleteProfileTwoBinding'),
+    fetched('/complete_profile_one_screen', 'CompleteProfileOneScreen', 'CompleteProfileOneBinding'),
+    fetched('/referral_screen', 'ReferralScreen', 'ReferralBinding'),
+    fetched('/profile_setting_one_screen', 'ProfileSettingOneScreen', 'ProfileSettingOneBinding'),
+    fetched('/notification_screen', 'NotificationScreen', 'NotificationBinding'),
+    fetched('/security_setting_screen', 'SecuritySettingScreen', 'SecuritySettingBinding'),
+    fetched('/language_screen', 'LanguageScreen', 'LanguageBinding'),
+    fetched('/linked_account_screen', 'LinkedAccountScreen', 'LinkedAccountBinding'),
+    fetched('/help_center_screen', 'HelpCenterScreen', 'HelpCenterBinding'),
+    fetched('/terms_and_conditions_screen', 'TermsAndConditionsScreen', 'TermsAndConditionsBinding'),
+    fetched('/privacy_policy_screen', 'PrivacyPolicyScreen', 'PrivacyPolicyBinding'),
+    fetched('/app_navigation_screen', 'AppNavigationScreen', 'AppNavigationBinding'),
     { name: '/initialRoute', page: SplashScreen, bindings: [new SplashBinding()] },
   ];
+}
+
+/**
+ * Fetches the code of every row, and of the home shell that sign-in and
+ * the lock page open, in the background, so that no opening waits for it
+ * later. Called once the first page is on screen.
+ */
+export function preloadPages(): void {
+  for (const row of AppRoutes.pages) if ('load' in row) preloadPage(row.load);
+  preloadPage(loadHomeShell);
 }

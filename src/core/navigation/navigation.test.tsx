@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { Controller } from '../registry/controller';
 import { registry } from '../registry/registry';
 import { Nav } from './navigation';
+import type { LoadedPage, PageLoader } from './route_types';
 import { useController } from './page_hooks';
 import { RootNavigator } from './root_navigator';
 
@@ -43,7 +44,11 @@ function CoverPage() {
 }
 
 const rows = [
-  { name: '/home', page: HomePage, bindings: [{ dependencies: () => registry.lazyPut(HomeCtl, () => new HomeCtl()) }] },
+  {
+    name: '/home',
+    page: HomePage,
+    bindings: [{ dependencies: () => registry.lazyPut(HomeCtl, () => new HomeCtl()) }],
+  },
   {
     name: '/detail',
     page: DetailPage,
@@ -133,7 +138,10 @@ describe('Nav over the root stack', () => {
   it('a barrier tap closes a dismissible dialog but not a modal one; system back likewise', async () => {
     render(<RootNavigator initialRoute="/home" />);
     await settle();
-    act(() => void Nav.showDialog(() => <Text>modal</Text>, { barrierDismissible: false, backDismissible: false }));
+    act(
+      () =>
+        void Nav.showDialog(() => <Text>modal</Text>, { barrierDismissible: false, backDismissible: false }),
+    );
     await settle();
     act(() => void Nav.showDialog(() => <Text>result</Text>));
     await settle();
@@ -156,5 +164,87 @@ describe('Nav over the root stack', () => {
     await settle();
     expect(Nav.stack()).toHaveLength(1);
     expect(DetailCtl.instances[0].closed).toBe(true);
+  });
+});
+
+describe('pages whose code loads on opening', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    registry.reset();
+    Nav.resetForTests();
+    DetailCtl.instances = [];
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /**
+   * The home page on screen and "/detail" in the table with a loader whose
+   * answer the test gives, counting its calls.
+   */
+  async function homeWithFetchedDetail() {
+    const calls: { resolve: (page: LoadedPage) => void; reject: (e: Error) => void }[] = [];
+    const load: PageLoader = () => new Promise((resolve, reject) => calls.push({ resolve, reject }));
+    const detail: LoadedPage = {
+      page: DetailPage,
+      bindings: [{ dependencies: () => registry.lazyPut(DetailCtl, () => new DetailCtl()) }],
+    };
+    Nav.install([rows[0], { name: '/detail', load }]);
+    render(<RootNavigator initialRoute="/home" />);
+    await settle();
+    return { load, calls, detail };
+  }
+
+  it('shows the page with its controller once the code is here, and fetches it only once', async () => {
+    const { calls, detail } = await homeWithFetchedDetail();
+
+    act(() => void Nav.toNamed('/detail'));
+    await settle();
+    expect(Nav.stack()).toHaveLength(2);
+    expect(screen.queryByText('detail page')).toBeNull();
+    expect(registry.isRegistered(DetailCtl)).toBe(false);
+
+    await act(async () => calls[0].resolve(detail));
+    await settle();
+    expect(screen.getByText('detail page')).toBeTruthy();
+    expect(DetailCtl.instances).toHaveLength(1);
+
+    act(() => Nav.back());
+    await settle();
+    expect(DetailCtl.instances[0].closed).toBe(true);
+    act(() => void Nav.toNamed('/detail'));
+    await settle();
+    expect(calls).toHaveLength(1);
+    expect(screen.getByText('detail page')).toBeTruthy();
+    expect(DetailCtl.instances).toHaveLength(2);
+  });
+
+  it('closes a page whose code cannot be fetched, leaving the page below usable; the next opening tries again', async () => {
+    const { load, calls, detail } = await homeWithFetchedDetail();
+
+    act(() => void Nav.to({ load }));
+    await settle();
+    await act(async () => calls[0].reject(new Error('offline')));
+    await settle();
+    expect(Nav.stack()).toHaveLength(1);
+    fireEvent.press(screen.getByText('home page'));
+    expect(registry.find(HomeCtl).taps).toBe(1);
+
+    act(() => void Nav.toNamed('/detail'));
+    await settle();
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve(detail));
+    await settle();
+    expect(screen.getByText('detail page')).toBeTruthy();
+  });
+
+  it('binds nothing for a page that left before its code came', async () => {
+    const { calls, detail } = await homeWithFetchedDetail();
+    act(() => void Nav.toNamed('/detail'));
+    await settle();
+    act(() => Nav.back());
+    await settle();
+    await act(async () => calls[0].resolve(detail));
+    await settle();
+    expect(Nav.stack()).toHaveLength(1);
+    expect(registry.isRegistered(DetailCtl)).toBe(false);
   });
 });

@@ -6,8 +6,11 @@ import type { ReactNode } from 'react';
 
 import { registry } from '../registry/registry';
 import type {
+  Binding,
+  LoadedPage,
   OverlayHandle,
   OverlayOptions,
+  PageLoader,
   PageSpec,
   RouteEntry,
   RouteKind,
@@ -51,6 +54,35 @@ export interface NestedNavigatorHandle {
 let counter = 0;
 const nextId = (prefix: string) => `${prefix}-${++counter}`;
 
+const loadedPages = new WeakMap<PageLoader, LoadedPage>();
+const loadingPages = new WeakMap<PageLoader, Promise<LoadedPage>>();
+
+/** Runs a page loader once; a failed fetch may be tried again by the next opening. */
+function loadPage(load: PageLoader): Promise<LoadedPage> {
+  let promise = loadingPages.get(load);
+  if (!promise) {
+    promise = load().then((page) => {
+      loadedPages.set(load, page);
+      return page;
+    });
+    promise.catch(() => loadingPages.delete(load));
+    loadingPages.set(load, promise);
+  }
+  return promise;
+}
+
+/**
+ * Fetches a page's code ahead of its opening, so that the opening itself
+ * waits for nothing. A failure here is tried again when the page opens.
+ */
+export function preloadPage(load: PageLoader): void {
+  loadPage(load).catch(() => undefined);
+}
+
+function bindAll(bindings: Binding[]): () => void {
+  return () => bindings.forEach((b) => b.dependencies());
+}
+
 class Navigation {
   readonly snackbar = new SnackbarState();
   private readonly entries = new Map<string, RouteEntry>();
@@ -78,14 +110,48 @@ class Navigation {
   private namedEntry(name: string, args?: unknown): RouteEntry | null {
     const row = this.rows.get(name);
     if (!row) return null;
-    const entry = this.newEntry('page', { name, component: row.page, arguments: args });
-    registry.runInScope(entry.id, () => row.bindings.forEach((b) => b.dependencies()));
-    return entry;
+    if ('load' in row) return this.loadingEntry(name, row.load, args);
+    return this.pageEntry(name, row.page, bindAll(row.bindings), args);
   }
 
   private specEntry(spec: PageSpec, args?: unknown): RouteEntry {
-    const entry = this.newEntry('page', { name: spec.name, component: spec.component, arguments: args });
-    if (spec.binding) registry.runInScope(entry.id, spec.binding);
+    if ('load' in spec) return this.loadingEntry(spec.name, spec.load, args);
+    return this.pageEntry(spec.name, spec.component, spec.binding, args);
+  }
+
+  private pageEntry(
+    name: string | undefined,
+    component: RouteEntry['component'],
+    binding: (() => void) | undefined,
+    args: unknown,
+  ): RouteEntry {
+    const entry = this.newEntry('page', { name, component, arguments: args });
+    if (binding) registry.runInScope(entry.id, binding);
+    return entry;
+  }
+
+  /**
+   * The entry of a page whose code may not be here yet. It goes on the
+   * stack at once; its binding runs and its page shows when the code has
+   * come. Code that cannot be fetched closes the page again, leaving the
+   * page below on screen and usable.
+   */
+  private loadingEntry(name: string | undefined, load: PageLoader, args: unknown): RouteEntry {
+    const loaded = loadedPages.get(load);
+    if (loaded) return this.pageEntry(name, loaded.page, bindAll(loaded.bindings), args);
+    const entry = this.newEntry('page', { name, arguments: args });
+    entry.loading = loadPage(load).then(
+      (page) => {
+        entry.loading = undefined;
+        if (!this.entries.has(entry.id)) return;
+        entry.component = page.page;
+        registry.runInScope(entry.id, bindAll(page.bindings));
+      },
+      () => {
+        entry.loading = undefined;
+        this.close(entry.id);
+      },
+    );
     return entry;
   }
 

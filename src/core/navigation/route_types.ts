@@ -5,19 +5,26 @@ export interface Binding {
   dependencies(): void;
 }
 
-/** One row of the page table. */
-export interface RouteRow {
-  name: string;
+/** A page's code with its bindings, as a loader hands them over. */
+export interface LoadedPage {
   page: ComponentType;
   bindings: Binding[];
 }
 
-/** A page object pushed directly (not by name). */
-export interface PageSpec {
-  name?: string;
-  component: ComponentType;
-  binding?: () => void;
-}
+/**
+ * Fetches a page's code the first time the page is opened (`import()`: the
+ * web build keeps each such page in a file of its own). Called once; later
+ * openings reuse what it gave.
+ */
+export type PageLoader = () => Promise<LoadedPage>;
+
+/** One row of the page table: the page at hand, or a loader for it. */
+export type RouteRow =
+  { name: string; page: ComponentType; bindings: Binding[] } | { name: string; load: PageLoader };
+
+/** A page object pushed directly (not by name): the page at hand, or a loader for it. */
+export type PageSpec =
+  { name?: string; component: ComponentType; binding?: () => void } | { name?: string; load: PageLoader };
 
 export interface OverlayHandle {
   /** The route key of the overlay; also its registry scope. */
@@ -45,7 +52,11 @@ export interface RouteEntry {
   component?: ComponentType;
   render?: (handle: OverlayHandle) => ReactNode;
   arguments?: unknown;
-  options: Required<Pick<OverlayOptions, 'barrierDismissible' | 'backDismissible'>> & { barrierColor: string };
+  /** Set while the page's code is still being fetched; the page shows once it settles. */
+  loading?: Promise<void>;
+  options: Required<Pick<OverlayOptions, 'barrierDismissible' | 'backDismissible'>> & {
+    barrierColor: string;
+  };
   /** Set by a page that handles the system Back itself (the lock page, the home shell). */
   onBack?: () => void;
   handle?: OverlayHandle;

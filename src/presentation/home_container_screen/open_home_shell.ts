@@ -1,18 +1,23 @@
 import { Nav } from '../../core/navigation/navigation';
-import type { PageSpec } from '../../core/navigation/route_types';
-import { HomeContainerBinding } from './binding/home_container_binding';
-import { HomeContainerScreen } from './home_container_screen';
+import type { PageLoader, PageSpec } from '../../core/navigation/route_types';
+import { loadPageModules } from '../../routes/load_page_modules';
 
 /** The name the home shell carries on the page stack (row "/home_container_screen" of the page table). */
 export const HOME_SHELL_NAME = '/home_container_screen';
 
+/**
+ * The shell's code with everything its tabs draw, fetched with the other
+ * pages of the page table when first asked for: the start carries none of it.
+ */
+export const loadHomeShell: PageLoader = () =>
+  loadPageModules().then((p) => ({
+    page: p.HomeContainerScreen,
+    bindings: [new p.HomeContainerBinding()],
+  }));
+
 /** The shell as a page object: the same page and binding as its row in the page table. */
 export function homeShellPage(): PageSpec {
-  return {
-    name: HOME_SHELL_NAME,
-    component: HomeContainerScreen,
-    binding: () => new HomeContainerBinding().dependencies(),
-  };
+  return { name: HOME_SHELL_NAME, load: loadHomeShell };
 }
 
 // The shell pushed last: it counts from the push, before the stack reports it.

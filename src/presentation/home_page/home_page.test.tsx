@@ -88,7 +88,7 @@ describe('the dashboard', () => {
     // Recorded rather than drawn: the pages' status bars do not survive fake timers in Jest.
     const pushed: unknown[] = [];
     jest.spyOn(Nav, 'to').mockImplementation((spec) => {
-      pushed.push(spec.component);
+      pushed.push('component' in spec ? spec.component : spec.load);
       return 'pushed';
     });
     for (let position = 0; position < 10; position++)
