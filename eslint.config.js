@@ -1,8 +1,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const layers = require('./scripts/eslint/layers');
 
 module.exports = defineConfig([
   expoConfig,
+  {
+    // Layers and page folders (see ARCHITECTURE.md), and no import circles.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { project: layers },
+    rules: {
+      'project/layers': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
   {
     files: ['scripts/**/*.mjs', 'demo_api/**/*.{js,mjs}', '*.config.js', 'metro.config.js'],
     languageOptions: {

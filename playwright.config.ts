@@ -20,6 +20,7 @@ const webPort = portOf(process.env.WEB_PORT, 8080);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,

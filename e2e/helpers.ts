@@ -36,7 +36,7 @@ export interface DemoUserData {
 
 /**
  * The demo customer's record as the demo host has it right now, read past
- * the app (other specs may have spent from the wallet meanwhile).
+ * the app (other test files may have spent from the wallet meanwhile).
  */
 export async function demoUserData(page: Page): Promise<DemoUserData> {
   const reply = await page.request.post(`${DEMO_API_BASE}${LOGIN_PATH}`, {
@@ -88,7 +88,7 @@ export async function signInToDashboard(page: Page): Promise<void> {
   await expect(page.getByText(/^NGN \d+$/)).toBeVisible();
 }
 
-/** The demo customer's balance on the demo host right now (other specs may have spent from it). */
+/** The demo customer's balance on the demo host right now (other test files may have spent from it). */
 export async function demoBalance(page: Page): Promise<number> {
   return (await demoUserData(page)).wallet_balance;
 }

@@ -6,18 +6,17 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Nav } from './core/navigation/navigation';
-import { RootNavigator } from './core/navigation/root_navigator';
-import { keyValueStore } from './core/platform/key_value_store/key_value_store';
-import { orientation } from './core/platform/orientation/orientation';
-import { push } from './core/platform/push/push';
-import { settings } from './core/settings';
-import { InitialBindings } from './core/utils/initial_bindings';
-import { appLocale } from './localization/app_locale';
-import { AppRoutes, preloadPages } from './routes/app_routes';
-import { laterFonts, startFonts } from './theme/fonts';
-
-export const INITIAL_ROUTE = '/initialRoute';
+import { Nav } from '@/core/navigation/navigation';
+import { RootNavigator } from '@/core/navigation/root_navigator';
+import { keyValueStore } from '@/core/platform/key_value_store/key_value_store';
+import { orientation } from '@/core/platform/orientation/orientation';
+import { push } from '@/core/platform/push/push';
+import { settings } from '@/core/settings';
+import { InitialBindings } from './data/initial_bindings';
+import { appLocale } from '@/localization/app_locale';
+import { AppRoutes, preloadPages } from '@/routes/app_routes';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
+import { laterFonts, startFonts } from '@/theme/fonts';
 
 let started: Promise<void> | null = null;
 
@@ -40,7 +39,7 @@ export function configureRoot(deviceLocaleTag: string | null | undefined): void 
   configured = true;
   appLocale.setFromTag(deviceLocaleTag);
   InitialBindings.dependencies();
-  Nav.install(AppRoutes.pages);
+  Nav.install(AppRoutes.pages, PUSHED_PAGES);
 }
 
 function deviceLocaleTag(): string | null {
@@ -82,7 +81,7 @@ export const MyApp = observer(function MyApp() {
   return (
     <View style={[styles.fill, { direction }]}>
       <SafeAreaProvider>
-        <RootNavigator initialRoute={INITIAL_ROUTE} />
+        <RootNavigator initialRoute={'/initialRoute'} />
       </SafeAreaProvider>
     </View>
   );

@@ -1,9 +1,4 @@
-import {
-  ApiClient,
-  type FetchFunction,
-  type FetchInit,
-  type FetchReply,
-} from '../src/data/apiClient/api_client';
+import { ApiClient, type FetchFunction, type FetchInit, type FetchReply } from '@/data/apiClient/api_client';
 
 /** A reply with this status and body text. */
 export function textReply(status: number, text: string): FetchReply {
@@ -21,16 +16,46 @@ export interface SentRequest {
 }
 
 /**
- * A fetch that keeps every request and answers each with `answer` (a reply,
- * or a function giving one; a rejected promise is a transport failure).
+ * What a fake host answers: a reply, or a function of the request giving one
+ * (a rejected promise is a transport failure).
  */
-export function recordingFetch(answer: FetchReply | (() => Promise<FetchReply>) = jsonReply(200, {})) {
+export type Answer = FetchReply | ((request: SentRequest) => FetchReply | Promise<FetchReply>);
+
+/** A fetch that keeps every request and answers each with `answer`. */
+export function recordingFetch(answer: Answer = jsonReply(200, {})) {
   const requests: SentRequest[] = [];
-  const fetch: FetchFunction = (url, init) => {
-    requests.push({ url, init });
-    return typeof answer === 'function' ? answer() : Promise.resolve(answer);
+  const fetch: FetchFunction = async (url, init) => {
+    const request = { url, init };
+    requests.push(request);
+    return typeof answer === 'function' ? answer(request) : answer;
   };
   return { fetch, requests };
+}
+
+/**
+ * The fake API host of the tests: an API client whose host keeps every
+ * request and answers it with `answer`. Without `timeoutMs` the app's own
+ * time limit holds.
+ */
+export function fakeHost(answer: Answer, timeoutMs?: number) {
+  const recorder = recordingFetch(answer);
+  return { api: new ApiClient({ fetch: recorder.fetch, timeoutMs }), requests: recorder.requests };
+}
+
+/** A fake host that answers by path from `routes`; any other path gets `otherwise` (a 404). */
+export function routedHost(
+  routes: Record<string, Answer>,
+  {
+    otherwise = jsonReply(404, { error: 'Not found' }),
+    timeoutMs,
+  }: { otherwise?: Answer; timeoutMs?: number } = {},
+) {
+  const host = fakeHost((request) => {
+    const answer = routes[new URL(request.url).pathname] ?? otherwise;
+    return typeof answer === 'function' ? answer(request) : answer;
+  }, timeoutMs);
+  const paths = () => host.requests.map((r) => new URL(r.url).pathname);
+  return { ...host, paths };
 }
 
 /**
@@ -38,16 +63,15 @@ export function recordingFetch(answer: FetchReply | (() => Promise<FetchReply>) 
  * fetch answering `answer`, and gives the requests it keeps. Jest's
  * `restoreMocks` puts the real fetch back before the next test.
  */
-export function answerGlobalFetch(answer?: FetchReply | (() => Promise<FetchReply>)): SentRequest[] {
+export function answerGlobalFetch(answer?: Answer): SentRequest[] {
   const recorder = recordingFetch(answer);
   jest.spyOn(global, 'fetch').mockImplementation(recorder.fetch as unknown as typeof fetch);
   return recorder.requests;
 }
 
-/** An API client over a recording fetch. */
-export function fakeApi(answer?: FetchReply | (() => Promise<FetchReply>), timeoutMs = 1000) {
-  const recorder = recordingFetch(answer);
-  return { api: new ApiClient({ fetch: recorder.fetch, timeoutMs }), requests: recorder.requests };
+/** The fake host with one answer for every request and a short time limit. */
+export function fakeApi(answer: Answer = jsonReply(200, {}), timeoutMs = 1000) {
+  return fakeHost(answer, timeoutMs);
 }
 
 /** The fields of a form body, in order. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Nav } from '../src/core/navigation/navigation';
+import { Nav } from '@/core/navigation/navigation';
 
 /** Stands in for the home shell in page tests: a page named like the shell. */
 export function FakeHomeShell() {

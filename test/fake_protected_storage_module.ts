@@ -1,4 +1,4 @@
-import { FakeProtectedStorage } from '../src/core/platform/protected_storage/fake_protected_storage';
+import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
 
 /**
  * For `jest.mock` of the protected storage module: the app's protected

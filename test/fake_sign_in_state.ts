@@ -1,5 +1,5 @@
-import { FakeKeyValueStore } from '../src/core/platform/key_value_store/fake_key_value_store';
-import { FakeProtectedStorage } from '../src/core/platform/protected_storage/fake_protected_storage';
+import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
+import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
 
 /**
  * For `jest.mock` of the sign-in state module: the real module with its

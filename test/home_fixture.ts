@@ -1,10 +1,10 @@
-import { FakeKeyValueStore } from '../src/core/platform/key_value_store/fake_key_value_store';
-import { FakeLinkOpener } from '../src/core/platform/link_opener/fake_link_opener';
-import { FakeProtectedStorage } from '../src/core/platform/protected_storage/fake_protected_storage';
-import type { FetchReply } from '../src/data/apiClient/api_client';
-import type { JsonObject } from '../src/data/models/json';
-import { SignInState } from '../src/data/sign_in_state/sign_in_state';
-import { HomeController } from '../src/presentation/home_page/controller/home_controller';
+import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
+import { FakeLinkOpener } from '@/core/platform/link_opener/fake_link_opener';
+import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
+import type { FetchReply } from '@/data/apiClient/api_client';
+import type { JsonObject } from '@/core/utils/json';
+import { SignInState } from '@/data/sign_in_state/sign_in_state';
+import { HomeController } from '@/features/dashboard/shared/home_controller';
 import { fakeApi, jsonReply } from './fake_api';
 
 /** A profile refresh the server accepted, for the customer "08012345678". */

@@ -2,11 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Nav } from '../src/core/navigation/navigation';
-import { RootNavigator } from '../src/core/navigation/root_navigator';
-import { registry } from '../src/core/registry/registry';
-import { openHomeShell } from '../src/presentation/home_container_screen/open_home_shell';
-import { HomeController } from '../src/presentation/home_page/controller/home_controller';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
+import { Nav } from '@/core/navigation/navigation';
+import { RootNavigator } from '@/core/navigation/root_navigator';
+import { registry } from '@/core/registry/registry';
+import { openHomeShell } from '@/features/shared/open_home_shell';
+import { HomeController } from '@/features/dashboard/shared/home_controller';
 import { homeFixture } from './home_fixture';
 import { settle } from './settle';
 
@@ -24,7 +25,7 @@ export function CoverPage() {
 export function resetNavigation(): void {
   registry.reset();
   Nav.resetForTests();
-  Nav.install([{ name: '/start', page: StartPage, bindings: [] }]);
+  Nav.install([{ name: '/start', page: StartPage }], PUSHED_PAGES);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { FakeProtectedStorage } from '../src/core/platform/protected_storage/fake_protected_storage';
+import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
 
 /** The transaction PIN the stand-in protected storage holds. */
 export const STORED_PIN = '1234';

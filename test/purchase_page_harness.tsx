@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Nav } from '../src/core/navigation/navigation';
-import { RootNavigator } from '../src/core/navigation/root_navigator';
-import { registry } from '../src/core/registry/registry';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
+import { Nav } from '@/core/navigation/navigation';
+import { RootNavigator } from '@/core/navigation/root_navigator';
+import { registry } from '@/core/registry/registry';
 import { settle } from './settle';
 
 /** The route the purchase pages open over in these tests. */
-export const DASHBOARD_ROUTE = '/dashboard';
 
 /** A stand-in for the dashboard. */
 export function Dashboard() {
@@ -25,7 +25,7 @@ export function preparePurchasePages(each?: () => void): void {
     jest.useFakeTimers();
     registry.reset();
     Nav.resetForTests();
-    Nav.install([{ name: DASHBOARD_ROUTE, page: Dashboard, bindings: [] }]);
+    Nav.install([{ name: '/dashboard', page: Dashboard }], PUSHED_PAGES);
     each?.();
   });
   afterEach(() => jest.useRealTimers());
@@ -33,7 +33,7 @@ export function preparePurchasePages(each?: () => void): void {
 
 /** Renders the app's navigator on the dashboard, runs `open` (a push, a tile tap), and lets it settle. */
 export async function openOverDashboard(open: () => unknown): Promise<void> {
-  render(<RootNavigator initialRoute={DASHBOARD_ROUTE} />);
+  render(<RootNavigator initialRoute={'/dashboard'} />);
   await settle();
   act(() => void open());
   await settle();

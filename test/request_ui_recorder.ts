@@ -1,7 +1,7 @@
-import { Nav } from '../src/core/navigation/navigation';
-import type { OverlayHandle } from '../src/core/navigation/route_types';
-import { Abdialog } from '../src/core/utils/abdialog';
-import { LoadingDialog } from '../src/localization/loading_dialog';
+import { Nav } from '@/core/navigation/navigation';
+import type { OverlayHandle } from '@/core/navigation/route_types';
+import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 
 /**
  * Replaces the progress dialog, the result dialog, toasts and page changes

@@ -1,4 +1,4 @@
-import { Nav } from '../src/core/navigation/navigation';
+import { Nav } from '@/core/navigation/navigation';
 
 /** Replaces the snackbar with a log of what it would have shown, as "title/text", in order. */
 export function recordSnackbars(): string[] {

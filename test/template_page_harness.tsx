@@ -2,16 +2,16 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Nav } from '../src/core/navigation/navigation';
-import { RootNavigator } from '../src/core/navigation/root_navigator';
-import type { RouteRow } from '../src/core/navigation/route_types';
-import { registry } from '../src/core/registry/registry';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
+import { Nav } from '@/core/navigation/navigation';
+import { RootNavigator } from '@/core/navigation/root_navigator';
+import type { RouteName, RouteRow } from '@/core/navigation/route_types';
+import { registry } from '@/core/registry/registry';
 import { settle } from './settle';
 
 export { settle, tap } from './settle';
 
 /** The route a template page opens on top of in these tests. */
-export const BASE_ROUTE = '/base';
 
 /** A page row that only shows `label`, for the pages a template page leads to. */
 export function stubRow(name: string, label: string): RouteRow {
@@ -20,7 +20,6 @@ export function stubRow(name: string, label: string): RouteRow {
     page: function StubPage() {
       return <Text>{label}</Text>;
     },
-    bindings: [],
   };
 }
 
@@ -31,8 +30,8 @@ export function stubRow(name: string, label: string): RouteRow {
 export async function mountPages(rows: RouteRow[]): Promise<void> {
   registry.reset();
   Nav.resetForTests();
-  Nav.install([stubRow(BASE_ROUTE, 'base page'), ...rows]);
-  render(<RootNavigator initialRoute={BASE_ROUTE} />);
+  Nav.install([stubRow('/base', 'base page'), ...rows], PUSHED_PAGES);
+  render(<RootNavigator initialRoute={'/base'} />);
   await settle();
 }
 
@@ -49,7 +48,7 @@ export function mountPagesForEach(rows: RouteRow[]): void {
 }
 
 /** Pushes the named page and lets it settle. */
-export async function open(name: string): Promise<void> {
+export async function open(name: RouteName): Promise<void> {
   act(() => void Nav.toNamed(name));
   await settle();
 }

@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { Nav } from '../core/navigation/navigation';
-import { RootNavigator } from '../core/navigation/root_navigator';
-import { registry } from '../core/registry/registry';
-import { SplashController } from '../presentation/splash_screen/controller/splash_controller';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
+import { Nav } from '@/core/navigation/navigation';
+import { RootNavigator } from '@/core/navigation/root_navigator';
+import { registry } from '@/core/registry/registry';
+import { SplashController } from '@/features/auth/splash/splash_controller';
 import { AppRoutes } from './app_routes';
 
 const TABLE_ORDER =
@@ -26,15 +27,15 @@ async function settle() {
 }
 
 describe('the page table', () => {
-  it('holds the 46 rows in their fixed order, each with one binding, the two splash rows on one page', async () => {
+  it('holds the 46 rows in their fixed order, each with its controller factory', async () => {
     expect(AppRoutes.pages.map((row) => row.name)).toEqual(TABLE_ORDER.split(' '));
     const rows = await Promise.all(AppRoutes.pages.map((row) => ('load' in row ? row.load() : row)));
-    expect(rows.every((row) => row.bindings.length === 1 && row.page != null)).toBe(true);
+    expect(rows.every((row) => row.page != null && typeof row.controllers === 'function')).toBe(true);
     expect(new Set(rows.map((row) => row.page)).size).toBe(45);
     expect(rows[0].page).toBe(rows[45].page);
   });
 
-  it('brings only the splash with the start: every other row fetches its page', () => {
+  it('brings only the splash with the start: every other row fetches its page when first opened', () => {
     expect(AppRoutes.pages.filter((row) => !('load' in row)).map((row) => row.name)).toEqual([
       '/splash_screen',
       '/initialRoute',
@@ -46,7 +47,7 @@ describe('the page table', () => {
       jest.useFakeTimers();
       registry.reset();
       Nav.resetForTests();
-      Nav.install(AppRoutes.pages);
+      Nav.install(AppRoutes.pages, PUSHED_PAGES);
     });
     afterEach(() => jest.useRealTimers());
 
@@ -73,7 +74,7 @@ describe('the page table', () => {
     it('a name outside the table opens nothing', async () => {
       render(<RootNavigator initialRoute="/initialRoute" />);
       await settle();
-      expect(Nav.toNamed('/wallet_one_screen')).toBe(false);
+      expect(Nav.toUncheckedName('/wallet_one_screen')).toBe(false);
       expect(Nav.stack()).toHaveLength(1);
     });
   });

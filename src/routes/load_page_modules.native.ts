@@ -1,4 +1,4 @@
-import { pageModules } from './page_modules';
+import * as pageModules from './page_modules';
 
 /**
  * On a phone the pages come inside the one bundle: handing them over needs

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { ColorConstant } from '../core/utils/color_constant';
-import { getHorizontalSize } from '../core/utils/size_utils';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { getHorizontalSize } from '@/core/utils/size_utils';
 import { lazyTable } from './lazy_table';
 
 // A border of one design pixel, scaled with the screen width.

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { ColorConstant } from '../core/utils/color_constant';
-import { getSize } from '../core/utils/size_utils';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { getSize } from '@/core/utils/size_utils';
 import { type FontFamily, fontFamilyFor } from './fonts';
 import { lazyTable } from './lazy_table';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View, type AccessibilityState, type ViewStyle } from 'react-native';
 
-import { getHorizontalSize } from '../core/utils/size_utils';
+import { getHorizontalSize } from '@/core/utils/size_utils';
 import { Align, type Alignment } from './alignment';
 import type { EdgeMargin } from './edge_insets';
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import { ColorConstant } from '../core/utils/color_constant';
-import { getHorizontalSize, getSize } from '../core/utils/size_utils';
-import { AppStyle } from '../theme/app_style';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
+import { AppStyle } from '@/theme/app_style';
 import type { EdgeMargin } from './edge_insets';
 import { CODE_LENGTH, type SmsCodeAutofill } from './sms_code_autofill';
 

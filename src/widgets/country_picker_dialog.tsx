@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { Dimensions, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
-import { Nav } from '../core/navigation/navigation';
-import { ColorConstant } from '../core/utils/color_constant';
-import { getHorizontalSize, getSize } from '../core/utils/size_utils';
+import { Nav } from '@/core/navigation/navigation';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
 import { type Country, searchCountries } from './country';
 
 export interface CountryPickerDialogProps {

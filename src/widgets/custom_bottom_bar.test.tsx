@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ColorConstant } from '../core/utils/color_constant';
+import { ColorConstant } from '@/core/utils/color_constant';
 import { BottomBarEnum, CustomBottomBar } from './custom_bottom_bar';
 
 // Each asset path draws its own marked view, so the test can tell which icon shows.
-jest.mock('../core/utils/image_constant', () => {
+jest.mock('@/core/utils/image_constant', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const R = jest.requireActual<typeof import('react')>('react');
   return {

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ColorConstant } from '../core/utils/color_constant';
-import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
-import { AppStyle } from '../theme/app_style';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppStyle } from '@/theme/app_style';
 import { CustomImageView } from './custom_image_view';
 import { copyTextStyle } from './text_style_copy';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ColorConstant } from '../core/utils/color_constant';
+import { ColorConstant } from '@/core/utils/color_constant';
 import { ButtonVariant, CustomButton } from './custom_button';
 
 function boxOf(label: string) {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ColorConstant } from '../core/utils/color_constant';
+import { ColorConstant } from '@/core/utils/color_constant';
 import {
   getHorizontalSize,
   getPadding,
   getSize,
   getVerticalSize,
   type SideSizes,
-} from '../core/utils/size_utils';
-import { generalSans } from '../theme/fonts';
+} from '@/core/utils/size_utils';
+import { generalSans } from '@/theme/fonts';
 import type { Alignment } from './alignment';
 import { ButtonBox, lookStyle, type ButtonLook } from './button_box';
 import { boxWidth, type EdgeMargin } from './edge_insets';

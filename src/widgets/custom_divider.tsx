@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { ColorConstant } from '../core/utils/color_constant';
-import { getVerticalSize } from '../core/utils/size_utils';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { getVerticalSize } from '@/core/utils/size_utils';
 
 export interface CustomDividerProps {
   /** Thickness in logical pixels (not scaled); absent: 1. */

@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 import React from 'react';
 import { View } from 'react-native';
 
-import { SelectionPopupModel } from '../data/models/selection_popup_model';
+import { SelectionPopupModel } from '@/data/models/selection_popup_model';
 import { CustomDropDown } from './custom_drop_down';
 
 const items = () => [

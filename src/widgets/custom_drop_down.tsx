@@ -3,10 +3,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
-import { ColorConstant } from '../core/utils/color_constant';
-import { getHorizontalSize, getPadding, getSize, type SideSizes } from '../core/utils/size_utils';
-import { SelectionPopupModel } from '../data/models/selection_popup_model';
-import { generalSans } from '../theme/fonts';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { getHorizontalSize, getPadding, getSize, type SideSizes } from '@/core/utils/size_utils';
+import { SelectionPopupModel } from '@/data/models/selection_popup_model';
+import { generalSans } from '@/theme/fonts';
 import { boxWidth, type BoxConstraints, type EdgeMargin } from './edge_insets';
 import type { FocusNode } from './focus_node';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { ColorConstant } from '../core/utils/color_constant';
-import { getHorizontalSize, getPadding, getSize } from '../core/utils/size_utils';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { getHorizontalSize, getPadding, getSize } from '@/core/utils/size_utils';
 import type { Alignment } from './alignment';
 import { ButtonBox, lookStyle, type ButtonLook } from './button_box';
 import type { EdgeMargin } from './edge_insets';

@@ -2,15 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { registry } from '../core/registry/registry';
-import { appLocale } from '../localization/app_locale';
-import {
-  LanguageController,
-  languageController,
-} from '../presentation/language_screen/controller/language_controller';
+import { registry } from '@/core/registry/registry';
+import { appLocale } from '@/localization/app_locale';
+import { LanguageController, languageController } from '@/localization/language_controller';
 import { CustomImageView } from './custom_image_view';
 
-jest.mock('../core/utils/image_constant', () => {
+jest.mock('@/core/utils/image_constant', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const R = jest.requireActual<typeof import('react')>('react');
   const known = ['assets/images/img_arrowleft.svg'];

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Image, Pressable, View, type ImageResizeMode, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { rasterAsset, svgAsset } from '../core/utils/image_constant';
-import { appLocale } from '../localization/app_locale';
-import { languageController } from '../presentation/language_screen/controller/language_controller';
+import { rasterAsset, svgAsset } from '@/core/utils/image_constant';
+import { appLocale } from '@/localization/app_locale';
+import { languageController } from '@/localization/language_controller';
 import { Align, type Alignment } from './alignment';
 import type { CornerRadii, EdgeMargin } from './edge_insets';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Nav } from '../core/navigation/navigation';
+import { Nav } from '@/core/navigation/navigation';
 import { countryByDialCode, type Country } from './country';
 import { CustomPhoneNumber } from './custom_phone_number';
 import { Form } from './form';
 import { FormState } from './form_state';
 import { TextEditingController } from './text_editing_controller';
 
-jest.mock('../core/navigation/navigation', () => ({ Nav: { showDialog: jest.fn(), back: jest.fn() } }));
+jest.mock('@/core/navigation/navigation', () => ({ Nav: { showDialog: jest.fn(), back: jest.fn() } }));
 
 const MESSAGE = 'Please enter valid phone number';
 const NIGERIA = countryByDialCode('234')!;

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ColorConstant } from '../core/utils/color_constant';
-import { getHorizontalSize, getMargin, getPadding, getVerticalSize } from '../core/utils/size_utils';
-import { isValidPhone } from '../core/utils/validation_functions';
-import { tr } from '../localization/app_localization';
-import { AppStyle } from '../theme/app_style';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { getHorizontalSize, getMargin, getPadding, getVerticalSize } from '@/core/utils/size_utils';
+import { isValidPhone } from '@/core/utils/validation_functions';
+import { tr } from '@/localization/app_localization';
+import { AppStyle } from '@/theme/app_style';
 import type { Country } from './country';
 import { showCountryPicker } from './country_picker_dialog';
 import {

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { ColorConstant } from '../core/utils/color_constant';
-import { getHorizontalSize, getPadding } from '../core/utils/size_utils';
-import { AppStyle } from '../theme/app_style';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { getHorizontalSize, getPadding } from '@/core/utils/size_utils';
+import { AppStyle } from '@/theme/app_style';
 import { boxWidth, type BoxConstraints, type EdgeMargin } from './edge_insets';
 import type { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 
-import { ColorConstant } from '../core/utils/color_constant';
-import { getHorizontalSize } from '../core/utils/size_utils';
-import { appLocale } from '../localization/app_locale';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { getHorizontalSize } from '@/core/utils/size_utils';
+import { appLocale } from '@/localization/app_locale';
 
 const KNOB = 18;
 const INSET = 4;

@@ -9,9 +9,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { ColorConstant } from '../core/utils/color_constant';
-import { getHorizontalSize, getPadding, getSize, type SideSizes } from '../core/utils/size_utils';
-import { generalSans, roboto } from '../theme/fonts';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { getHorizontalSize, getPadding, getSize, type SideSizes } from '@/core/utils/size_utils';
+import { generalSans, roboto } from '@/theme/fonts';
 import { boxWidth, type BoxConstraints, type EdgeMargin } from './edge_insets';
 import type { FocusNode } from './focus_node';
 import { useFormState } from './form';
@@ -223,7 +223,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const chosen = KEYBOARD[props.textInputType ?? TextInputType.Text];
   // Android stops masking a field whose keyboard is the visible-password one,
   // so a hidden secret always gets the plain keyboard.
-  const keyboard = obscured && chosen.keyboardType === 'visible-password' ? KEYBOARD[TextInputType.Text] : chosen;
+  const keyboard =
+    obscured && chosen.keyboardType === 'visible-password' ? KEYBOARD[TextInputType.Text] : chosen;
   const error = form?.errorOf(id);
 
   const onSubmit = () => {

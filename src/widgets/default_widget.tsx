@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { ColorConstant } from '../core/utils/color_constant';
+import { ColorConstant } from '@/core/utils/color_constant';
 
 /** What a tab area shows for a tab name it does not know. */
 export function DefaultWidget() {

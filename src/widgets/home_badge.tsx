@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { getSize } from '../core/utils/size_utils';
+import { getSize } from '@/core/utils/size_utils';
 import {
   CustomIconButton,
   IconButtonPadding,

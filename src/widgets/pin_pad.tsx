@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { poppins } from '../theme/fonts';
+import { poppins } from '@/theme/fonts';
 
 export const PIN_DOT_EMPTY = '#BDBDBD';
 export const PIN_DOT_FILLED = '#2196F3';

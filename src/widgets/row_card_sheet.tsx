@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../core/navigation/navigation';
-import { ColorConstant } from '../core/utils/color_constant';
-import { getHorizontalSize, getMargin, getSize } from '../core/utils/size_utils';
-import { BorderRadiusStyle } from '../theme/app_decoration';
-import { AppStyle } from '../theme/app_style';
+import { Nav } from '@/core/navigation/navigation';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { getHorizontalSize, getMargin, getSize } from '@/core/utils/size_utils';
+import { BorderRadiusStyle } from '@/theme/app_decoration';
+import { AppStyle } from '@/theme/app_style';
 import { CustomImageView } from './custom_image_view';
 import { SheetPanel } from './sheet_panel';
 

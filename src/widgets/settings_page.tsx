@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ColorConstant } from '../core/utils/color_constant';
-import { getMargin, getVerticalSize } from '../core/utils/size_utils';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { getMargin, getVerticalSize } from '@/core/utils/size_utils';
 import { AppbarSubtitle } from './app_bar/appbar_subtitle';
 import { CustomAppBar } from './app_bar/custom_app_bar';
-import { BkBtn } from './bk_btn';
+import { BkBtn } from './back_button';
 
 export interface SettingsPageProps {
   /** The page's test id. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ColorConstant } from '../core/utils/color_constant';
-import { getPadding } from '../core/utils/size_utils';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { getPadding } from '@/core/utils/size_utils';
 
 export interface SheetPanelProps {
   /** The test id of the sheet's scroll view. */

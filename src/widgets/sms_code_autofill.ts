@@ -1,6 +1,6 @@
 import { actionBound, makeObservable, observable } from 'mobx';
 
-import type { Controller } from '../core/registry/controller';
+import type { Controller } from '@/core/registry/controller';
 import { TextEditingController } from './text_editing_controller';
 
 /** Boxes in a code row. */
@@ -53,8 +53,6 @@ export abstract class SmsCodeAutofill implements Controller {
   onInit(): void {
     this.listening = true;
   }
-
-  onReady(): void {}
 
   onClose(): void {
     this.listening = false;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { getVerticalSize } from '../core/utils/size_utils';
+import { getVerticalSize } from '@/core/utils/size_utils';
 
 /** An empty gap `height` design pixels high. */
 export function VerticalSpace({ height }: { height: number }) {

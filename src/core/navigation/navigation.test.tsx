@@ -1,25 +1,23 @@
+import type { LoadedPage, PageLoader, RouteName } from './route_types';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Controller } from '../registry/controller';
-import { registry } from '../registry/registry';
+import { registry } from '@/core/registry/registry';
 import { Nav } from './navigation';
-import type { LoadedPage, PageLoader } from './route_types';
 import { useController } from './page_hooks';
 import { RootNavigator } from './root_navigator';
 
-class HomeCtl extends Controller {
+class HomeCtl {
   taps = 0;
   tap(): void {
     this.taps += 1;
   }
 }
-class DetailCtl extends Controller {
+class DetailCtl {
   static instances: DetailCtl[] = [];
   closed = false;
   constructor() {
-    super();
     DetailCtl.instances.push(this);
   }
   onClose(): void {
@@ -43,16 +41,16 @@ function CoverPage() {
   return <Text>cover page</Text>;
 }
 
+// Stub rows stand in for the page table here, under names of their own.
+const HOME = '/home' as RouteName;
+const DETAIL = '/detail' as RouteName;
+
 const rows = [
-  {
-    name: '/home',
-    page: HomePage,
-    bindings: [{ dependencies: () => registry.lazyPut(HomeCtl, () => new HomeCtl()) }],
-  },
+  { name: '/home', page: HomePage, controllers: () => registry.lazyPut(HomeCtl, () => new HomeCtl()) },
   {
     name: '/detail',
     page: DetailPage,
-    bindings: [{ dependencies: () => registry.lazyPut(DetailCtl, () => new DetailCtl()) }],
+    controllers: () => registry.lazyPut(DetailCtl, () => new DetailCtl()),
   },
 ];
 
@@ -75,7 +73,7 @@ describe('Nav over the root stack', () => {
   it('opens nothing for a name outside the table and the page stays usable', async () => {
     render(<RootNavigator initialRoute="/home" />);
     await settle();
-    expect(Nav.toNamed('/not_a_page')).toBe(false);
+    expect(Nav.toUncheckedName('/not_a_page')).toBe(false);
     await settle();
     fireEvent.press(screen.getByText('home page'));
     expect(registry.find(HomeCtl).taps).toBe(1);
@@ -85,13 +83,13 @@ describe('Nav over the root stack', () => {
   it('releases the controller with its page, so opening again builds a fresh one', async () => {
     render(<RootNavigator initialRoute="/home" />);
     await settle();
-    act(() => void Nav.toNamed('/detail'));
+    act(() => void Nav.toNamed(DETAIL));
     await settle();
     expect(screen.getByText('detail page')).toBeTruthy();
     act(() => Nav.back());
     await settle();
     expect(DetailCtl.instances[0].closed).toBe(true);
-    act(() => void Nav.toNamed('/detail'));
+    act(() => void Nav.toNamed(DETAIL));
     await settle();
     expect(DetailCtl.instances).toHaveLength(2);
     expect(DetailCtl.instances[1]).not.toBe(DetailCtl.instances[0]);
@@ -100,7 +98,7 @@ describe('Nav over the root stack', () => {
   it('closes only the snackbar on the first back, then the top route', async () => {
     render(<RootNavigator initialRoute="/home" />);
     await settle();
-    act(() => void Nav.toNamed('/detail'));
+    act(() => void Nav.toNamed(DETAIL));
     await settle();
     act(() => Nav.showSnackbar('Message', 'Hello'));
     await settle();
@@ -158,16 +156,16 @@ describe('Nav over the root stack', () => {
   it('clears the stack and releases every page on offAllNamed', async () => {
     render(<RootNavigator initialRoute="/home" />);
     await settle();
-    act(() => void Nav.toNamed('/detail'));
+    act(() => void Nav.toNamed(DETAIL));
     await settle();
-    act(() => void Nav.offAllNamed('/home'));
+    act(() => void Nav.offAllNamed(HOME));
     await settle();
     expect(Nav.stack()).toHaveLength(1);
     expect(DetailCtl.instances[0].closed).toBe(true);
   });
 });
 
-describe('pages whose code loads on opening', () => {
+describe('pages whose code is fetched when first opened', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     registry.reset();
@@ -185,7 +183,7 @@ describe('pages whose code loads on opening', () => {
     const load: PageLoader = () => new Promise((resolve, reject) => calls.push({ resolve, reject }));
     const detail: LoadedPage = {
       page: DetailPage,
-      bindings: [{ dependencies: () => registry.lazyPut(DetailCtl, () => new DetailCtl()) }],
+      controllers: () => registry.lazyPut(DetailCtl, () => new DetailCtl()),
     };
     Nav.install([rows[0], { name: '/detail', load }]);
     render(<RootNavigator initialRoute="/home" />);
@@ -195,8 +193,7 @@ describe('pages whose code loads on opening', () => {
 
   it('shows the page with its controller once the code is here, and fetches it only once', async () => {
     const { calls, detail } = await homeWithFetchedDetail();
-
-    act(() => void Nav.toNamed('/detail'));
+    act(() => void Nav.toNamed(DETAIL));
     await settle();
     expect(Nav.stack()).toHaveLength(2);
     expect(screen.queryByText('detail page')).toBeNull();
@@ -210,7 +207,7 @@ describe('pages whose code loads on opening', () => {
     act(() => Nav.back());
     await settle();
     expect(DetailCtl.instances[0].closed).toBe(true);
-    act(() => void Nav.toNamed('/detail'));
+    act(() => void Nav.toNamed(DETAIL));
     await settle();
     expect(calls).toHaveLength(1);
     expect(screen.getByText('detail page')).toBeTruthy();
@@ -219,7 +216,6 @@ describe('pages whose code loads on opening', () => {
 
   it('closes a page whose code cannot be fetched, leaving the page below usable; the next opening tries again', async () => {
     const { load, calls, detail } = await homeWithFetchedDetail();
-
     act(() => void Nav.to({ load }));
     await settle();
     await act(async () => calls[0].reject(new Error('offline')));
@@ -228,7 +224,7 @@ describe('pages whose code loads on opening', () => {
     fireEvent.press(screen.getByText('home page'));
     expect(registry.find(HomeCtl).taps).toBe(1);
 
-    act(() => void Nav.toNamed('/detail'));
+    act(() => void Nav.toNamed(DETAIL));
     await settle();
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve(detail));
@@ -236,9 +232,9 @@ describe('pages whose code loads on opening', () => {
     expect(screen.getByText('detail page')).toBeTruthy();
   });
 
-  it('binds nothing for a page that left before its code came', async () => {
+  it('registers nothing for a page that left before its code came', async () => {
     const { calls, detail } = await homeWithFetchedDetail();
-    act(() => void Nav.toNamed('/detail'));
+    act(() => void Nav.toNamed(DETAIL));
     await settle();
     act(() => Nav.back());
     await settle();
@@ -246,5 +242,14 @@ describe('pages whose code loads on opening', () => {
     await settle();
     expect(Nav.stack()).toHaveLength(1);
     expect(registry.isRegistered(DetailCtl)).toBe(false);
+  });
+
+  it('installs the pages of the nested navigators a fetched page brings', async () => {
+    const { calls, detail } = await homeWithFetchedDetail();
+    expect(Nav.nestedPage(7, '/tab')).toBeUndefined();
+    act(() => void Nav.toNamed(DETAIL));
+    await act(async () => calls[0].resolve({ ...detail, nested: { 7: { '/tab': CoverPage } } }));
+    await settle();
+    expect(Nav.nestedPage(7, '/tab')).toBe(CoverPage);
   });
 });

@@ -2,18 +2,21 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 import type { ParamListBase } from '@react-navigation/native';
 import { makeAutoObservable } from 'mobx';
 import Toast from 'react-native-toast-message';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { registry } from '../registry/registry';
+import { registry } from '@/core/registry/registry';
 import type {
-  Binding,
   LoadedPage,
+  NestedPages,
   OverlayHandle,
   OverlayOptions,
   PageLoader,
-  PageSpec,
+  PushedPage,
+  PushedPageArgs,
+  PushedPageName,
   RouteEntry,
   RouteKind,
+  RouteName,
   RouteRow,
   ToastOptions,
 } from './route_types';
@@ -45,6 +48,8 @@ class SnackbarState {
     if (token === undefined || token === this.token) this.open = false;
   }
 }
+
+export type { NestedPages };
 
 /** Nested navigators (the home shell's tab area) by id. */
 export interface NestedNavigatorHandle {
@@ -79,23 +84,36 @@ export function preloadPage(load: PageLoader): void {
   loadPage(load).catch(() => undefined);
 }
 
-function bindAll(bindings: Binding[]): () => void {
-  return () => bindings.forEach((b) => b.dependencies());
-}
-
 class Navigation {
   readonly snackbar = new SnackbarState();
   private readonly entries = new Map<string, RouteEntry>();
   private readonly rows = new Map<string, RouteRow>();
+  private pushedPages: Partial<Record<string, PushedPage>> = {};
+  private nestedPages: NestedPages = {};
   private readonly nested = new Map<number, NestedNavigatorHandle>();
   private liveIds: string[] = [];
 
   // ---- page table -------------------------------------------------------
 
-  /** Installs the table of named pages (read once at start). */
-  install(rows: RouteRow[]): void {
+  /**
+   * Installs the table of named pages and the pages opened directly (read
+   * once at start). Pages reach each other only through these tables.
+   */
+  install(
+    rows: readonly RouteRow[],
+    pushed: Partial<Record<string, PushedPage>> = {},
+    nested: NestedPages = {},
+  ): void {
     this.rows.clear();
     for (const row of rows) if (!this.rows.has(row.name)) this.rows.set(row.name, row);
+    this.pushedPages = pushed;
+    this.nestedPages = nested;
+  }
+
+  /** The page of route `name` in nested navigator `id`, if installed. */
+  nestedPage(id: number, name: string): ComponentType | undefined {
+    const pages = this.nestedPages[id];
+    return pages && Object.hasOwn(pages, name) ? pages[name] : undefined;
   }
 
   hasRoute(name: string): boolean {
@@ -110,42 +128,44 @@ class Navigation {
   private namedEntry(name: string, args?: unknown): RouteEntry | null {
     const row = this.rows.get(name);
     if (!row) return null;
-    if ('load' in row) return this.loadingEntry(name, row.load, args);
-    return this.pageEntry(name, row.page, bindAll(row.bindings), args);
+    if ('load' in row) return this.loadingEntry(row.load, { name, arguments: args });
+    return this.pageEntry(row, { name, arguments: args });
   }
 
-  private specEntry(spec: PageSpec, args?: unknown): RouteEntry {
-    if ('load' in spec) return this.loadingEntry(spec.name, spec.load, args);
-    return this.pageEntry(spec.name, spec.component, spec.binding, args);
+  private specEntry(spec: PushedPage, args?: unknown, pushed?: string): RouteEntry {
+    const fields = { name: spec.name, arguments: args, pushed };
+    if ('load' in spec) return this.loadingEntry(spec.load, fields);
+    return this.pageEntry({ page: spec.component, controllers: spec.controllers }, fields);
   }
 
-  private pageEntry(
-    name: string | undefined,
-    component: RouteEntry['component'],
-    binding: (() => void) | undefined,
-    args: unknown,
-  ): RouteEntry {
-    const entry = this.newEntry('page', { name, component, arguments: args });
-    if (binding) registry.runInScope(entry.id, binding);
+  private pageEntry(page: LoadedPage, fields: Partial<RouteEntry>): RouteEntry {
+    const entry = this.newEntry('page', { ...fields, component: page.page });
+    this.pageArrived(entry, page);
     return entry;
+  }
+
+  /** Registers what the page needs in its scope, and the pages of the navigators it holds. */
+  private pageArrived(entry: RouteEntry, page: LoadedPage): void {
+    if (page.nested) this.nestedPages = { ...this.nestedPages, ...page.nested };
+    if (page.controllers) registry.runInScope(entry.id, page.controllers);
   }
 
   /**
    * The entry of a page whose code may not be here yet. It goes on the
-   * stack at once; its binding runs and its page shows when the code has
-   * come. Code that cannot be fetched closes the page again, leaving the
-   * page below on screen and usable.
+   * stack at once; its controllers are registered and its page shows when
+   * the code has come. Code that cannot be fetched closes the page again,
+   * leaving the page below on screen and usable.
    */
-  private loadingEntry(name: string | undefined, load: PageLoader, args: unknown): RouteEntry {
+  private loadingEntry(load: PageLoader, fields: Partial<RouteEntry>): RouteEntry {
     const loaded = loadedPages.get(load);
-    if (loaded) return this.pageEntry(name, loaded.page, bindAll(loaded.bindings), args);
-    const entry = this.newEntry('page', { name, arguments: args });
+    if (loaded) return this.pageEntry(loaded, fields);
+    const entry = this.newEntry('page', fields);
     entry.loading = loadPage(load).then(
       (page) => {
         entry.loading = undefined;
         if (!this.entries.has(entry.id)) return;
         entry.component = page.page;
-        registry.runInScope(entry.id, bindAll(page.bindings));
+        this.pageArrived(entry, page);
       },
       () => {
         entry.loading = undefined;
@@ -182,49 +202,75 @@ class Navigation {
 
   // ---- opening pages ----------------------------------------------------
 
-  /** Pushes the named page; gives false and opens nothing for a name outside the table. */
-  toNamed(name: string, opts: { arguments?: unknown; id?: number } = {}): boolean {
-    if (opts.id !== undefined) {
-      const nested = this.nested.get(opts.id);
-      if (!nested) return false;
-      nested.toNamed(name);
-      return true;
-    }
-    const entry = this.namedEntry(name, opts.arguments);
+  /** Pushes the named page. */
+  toNamed(name: RouteName): boolean {
+    return this.pushNamed(name);
+  }
+
+  /**
+   * Pushes a page by a name that is only known at run time (the screen index
+   * lists names outside the table); gives false and opens nothing for those.
+   */
+  toUncheckedName(name: string): boolean {
+    return this.pushNamed(name);
+  }
+
+  private pushNamed(name: string): boolean {
+    const entry = this.namedEntry(name);
     if (!entry) return false;
     this.dispatch(StackActions.push(PAGE_SCREEN, { id: entry.id }));
     return true;
   }
 
+  /** Opens `name` in nested navigator `id` (the home shell's tab area); false when none is attached. */
+  toNested(id: number, name: string): boolean {
+    const nested = this.nested.get(id);
+    if (!nested) return false;
+    nested.toNamed(name);
+    return true;
+  }
+
   /** Replaces the current page with the named one. */
-  offNamed(name: string, opts: { arguments?: unknown } = {}): boolean {
+  offNamed(name: RouteName): boolean {
     if (!this.rows.has(name)) return false;
     this.leaving(this.liveIds.slice(-1));
-    const entry = this.namedEntry(name, opts.arguments);
+    const entry = this.namedEntry(name);
     if (!entry) return false;
     this.dispatch(StackActions.replace(PAGE_SCREEN, { id: entry.id }));
     return true;
   }
 
   /** Clears the stack, then opens the named page as the only one. */
-  offAllNamed(name: string, opts: { arguments?: unknown } = {}): boolean {
+  offAllNamed(name: RouteName): boolean {
     if (!this.rows.has(name)) return false;
     this.leaving(this.liveIds);
-    const entry = this.namedEntry(name, opts.arguments);
+    const entry = this.namedEntry(name);
     if (!entry) return false;
     this.resetTo(entry);
     return true;
   }
 
+  /**
+   * Pushes one of the pages opened directly, with its argument. Gives the new
+   * page's key, or null when that page is not installed.
+   */
+  open<N extends PushedPageName>(name: N, ...args: PushedPageArgs<N>): string | null {
+    const spec = this.pushedPages[name];
+    if (!spec) return null;
+    const entry = this.specEntry(spec, args[0], name);
+    this.dispatch(StackActions.push(PAGE_SCREEN, { id: entry.id }));
+    return entry.id;
+  }
+
   /** Pushes a page object. Gives the new page's key. */
-  to(spec: PageSpec, opts: { arguments?: unknown } = {}): string {
+  to(spec: PushedPage, opts: { arguments?: unknown } = {}): string {
     const entry = this.specEntry(spec, opts.arguments);
     this.dispatch(StackActions.push(PAGE_SCREEN, { id: entry.id }));
     return entry.id;
   }
 
   /** Replaces the current page with a page object. */
-  off(spec: PageSpec, opts: { arguments?: unknown } = {}): string {
+  off(spec: PushedPage, opts: { arguments?: unknown } = {}): string {
     this.leaving(this.liveIds.slice(-1));
     const entry = this.specEntry(spec, opts.arguments);
     this.dispatch(StackActions.replace(PAGE_SCREEN, { id: entry.id }));
@@ -232,7 +278,7 @@ class Navigation {
   }
 
   /** Clears the stack, then opens a page object as the only one. */
-  offAll(spec: PageSpec, opts: { arguments?: unknown } = {}): string {
+  offAll(spec: PushedPage, opts: { arguments?: unknown } = {}): string {
     this.leaving(this.liveIds);
     const entry = this.specEntry(spec, opts.arguments);
     this.resetTo(entry);

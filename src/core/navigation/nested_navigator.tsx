@@ -29,5 +29,9 @@ export const NestedNavigator = observer(function NestedNavigator(props: {
 }) {
   const [state] = useState(() => new NestedState(props.initialRoute));
   useEffect(() => Nav.attachNested(props.id, { toNamed: state.open }), [props.id, state]);
-  return <React.Fragment key={`${state.name}#${state.generation}`}>{props.onGenerateRoute(state.name)}</React.Fragment>;
+  return (
+    <React.Fragment key={`${state.name}#${state.generation}`}>
+      {props.onGenerateRoute(state.name)}
+    </React.Fragment>
+  );
 });

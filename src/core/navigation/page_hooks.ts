@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { registry, type InstanceType } from '../registry/registry';
+import { registry, type InstanceType } from '@/core/registry/registry';
 import { Nav } from './navigation';
 import { usePageId } from './page_context';
+import type { PushedPageArguments, PushedPageName } from './route_types';
 
 const readied = new WeakSet<object>();
 
@@ -42,10 +43,14 @@ export function usePut<T>(type: InstanceType<T>, factory: () => T): T {
   return controller;
 }
 
-/** The argument the page was opened with. */
-export function usePageArguments<T = unknown>(): T | undefined {
+/**
+ * The argument the page was opened with by `Nav.open(page, argument)`;
+ * undefined when the page on screen was not opened as `page`.
+ */
+export function usePageArguments<N extends PushedPageName>(page: N): PushedPageArguments[N] | undefined {
   const id = usePageId();
-  return (id ? Nav.entry(id)?.arguments : undefined) as T | undefined;
+  const entry = id ? Nav.entry(id) : undefined;
+  return entry?.pushed === page ? (entry.arguments as PushedPageArguments[N]) : undefined;
 }
 
 /**

@@ -1,18 +1,17 @@
-import { Controller } from './controller';
+import type { Controller } from './controller';
 import { Registry } from './registry';
 
-class Probe extends Controller {
+class Probe implements Controller {
   static built = 0;
   closed = 0;
   constructor() {
-    super();
     Probe.built += 1;
   }
   onClose(): void {
     this.closed += 1;
   }
 }
-class Other extends Controller {}
+class Other implements Controller {}
 
 describe('Registry', () => {
   let registry: Registry;

@@ -141,3 +141,16 @@ export class Registry {
 
 /** The one registry of the app. */
 export const registry = new Registry();
+
+/**
+ * A page's controller factory: registers `type` lazily in the scope of the
+ * page being opened; it is built (by `build`, else with no arguments) at the
+ * page's first lookup.
+ */
+export function lazyController<T>(
+  type: new () => T,
+  opts: { permanent?: boolean; build?: () => T } = {},
+): () => void {
+  const build = opts.build ?? (() => new type());
+  return () => registry.lazyPut(type, build, { permanent: opts.permanent });
+}

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '@/core/settings';
 
 /**
  * The chat service's click-to-chat link to a phone number: the configured

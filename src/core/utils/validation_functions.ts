@@ -44,3 +44,11 @@ export function isText(text: string | null | undefined): boolean {
   if (text == null) return true;
   return LETTERS_PATTERN.test(text);
 }
+
+/**
+ * The PIN check of the registration and PIN change forms: at least 4
+ * characters; a longer one passes and is sent as typed.
+ */
+export function pinValidator(text: string | null | undefined): string | null {
+  return charCount(text ?? '') < 4 ? 'Please enter valid pin' : null;
+}

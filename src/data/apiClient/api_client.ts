@@ -1,5 +1,5 @@
-import { isAllowedApiBase, settings } from '../../core/settings';
-import { parseJson } from '../models/json';
+import { isAllowedApiBase, settings } from '@/core/settings';
+import { parseJson } from '@/core/utils/json';
 
 /** Request headers, sent in the order given. */
 export type ApiHeaders = Record<string, string> | readonly (readonly [string, string])[];

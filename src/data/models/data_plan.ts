@@ -1,4 +1,4 @@
-import { isRecord, textOf } from './json';
+import { isRecord, textOf } from '@/core/utils/json';
 
 /**
  * One plan of the main host's plan list, read by field name: "network" (the

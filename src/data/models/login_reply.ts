@@ -1,4 +1,4 @@
-import { isRecord, memberOf, textOf, type JsonObject, type JsonValue } from './json';
+import { isRecord, memberOf, textOf, type JsonObject, type JsonValue } from '@/core/utils/json';
 
 /** The signed-in customer as the login reply's "user_data" sends it. */
 export interface UserRecord extends JsonObject {

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from './json';
+import { isRecord, textOf } from '@/core/utils/json';
 
 /**
  * The short reply of the PIN change, the password change and the

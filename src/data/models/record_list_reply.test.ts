@@ -1,4 +1,4 @@
-import type { ApiResult } from '../apiClient/api_client';
+import type { ApiResult } from '@/data/apiClient/api_client';
 import { readRecordList, type RecordListOutcome } from './record_list_reply';
 
 const record = { plan: '1GB SME', network: 'MTN' };

@@ -1,5 +1,5 @@
-import type { ApiResult } from '../apiClient/api_client';
-import { isRecord } from './json';
+import type { ApiResult } from '@/data/apiClient/api_client';
+import { isRecord } from '@/core/utils/json';
 
 /** What a record list reply comes to. */
 export type RecordListOutcome =

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from './json';
+import { isRecord, textOf } from '@/core/utils/json';
 
 /** The registration endpoint's reply: "status" ("success" when the account was made) and "message". */
 export interface RegisterReply {

@@ -1,4 +1,4 @@
-import { memberOf, textOf } from './json';
+import { memberOf, textOf } from '@/core/utils/json';
 
 /**
  * One object of the transaction list, read by field name, every field a

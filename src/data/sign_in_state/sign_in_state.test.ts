@@ -1,11 +1,17 @@
-import { FakeKeyValueStore } from '../../core/platform/key_value_store/fake_key_value_store';
-import { FakeProtectedStorage } from '../../core/platform/protected_storage/fake_protected_storage';
-import type { JsonObject } from '../models/json';
+import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
+import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
+import type { JsonObject } from '@/core/utils/json';
 import { SignInState } from './sign_in_state';
 
 const reply: JsonObject = {
   success: 'Login successful',
-  user_data: { apikey: 'KEY-1', pin: '9753', Full_Name: 'Ada Okafor', Email: 'ada@example.com', wallet_balance: 500 },
+  user_data: {
+    apikey: 'KEY-1',
+    pin: '9753',
+    Full_Name: 'Ada Okafor',
+    Email: 'ada@example.com',
+    wallet_balance: 500,
+  },
   airtime2cash: { PNumber: '8130000001' },
   WebInfo: { wa_link: 'https://chat.example/group', webphone: '2348130000002' },
   notification: { post: 'Hello customers' },

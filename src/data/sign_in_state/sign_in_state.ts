@@ -1,10 +1,7 @@
-import { keyValueStore, type KeyValueStore } from '../../core/platform/key_value_store/key_value_store';
-import {
-  protectedStorage,
-  type ProtectedStorage,
-} from '../../core/platform/protected_storage/protected_storage';
-import { isRecord, textOf, type JsonObject, type JsonValue } from '../models/json';
-import { announcementOf, type UserRecord } from '../models/login_reply';
+import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
+import { protectedStorage, type ProtectedStorage } from '@/core/platform/protected_storage/protected_storage';
+import { isRecord, textOf, type JsonObject, type JsonValue } from '@/core/utils/json';
+import { announcementOf, type UserRecord } from '@/data/models/login_reply';
 
 /** Store keys of the sign-in state. */
 export const StoreKeys = {
@@ -133,7 +130,9 @@ export class SignInState {
   /** Signing out: no working credential stays on the device. */
   async signOut(): Promise<void> {
     this.store.remove(StoreKeys.phone);
-    await Promise.all([StoreKeys.password, StoreKeys.apikey, StoreKeys.pin].map((k) => this.secure.remove(k)));
+    await Promise.all(
+      [StoreKeys.password, StoreKeys.apikey, StoreKeys.pin].map((k) => this.secure.remove(k)),
+    );
   }
 }
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { getHorizontalSize, getSize } from '../../core/utils/size_utils';
-import { BoxFit, CustomImageView } from '../custom_image_view';
-import type { EdgeMargin } from '../edge_insets';
+import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
+import { BoxFit, CustomImageView } from '@/widgets/custom_image_view';
+import type { EdgeMargin } from '@/widgets/edge_insets';
 
 /** The app's logo, round, at the start of an app bar. Tapping it does nothing. */
 export function AppbarCircleimage({ margin }: { margin?: EdgeMargin }) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BoxFit, CustomImageView } from '../custom_image_view';
-import type { EdgeMargin } from '../edge_insets';
+import { BoxFit, CustomImageView } from '@/widgets/custom_image_view';
+import type { EdgeMargin } from '@/widgets/edge_insets';
 
 const CLOSE_ICON = 'assets/images/img_close_gray_900.svg';
 

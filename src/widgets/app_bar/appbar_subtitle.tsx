@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { ColorConstant } from '../../core/utils/color_constant';
-import { AppStyle } from '../../theme/app_style';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { AppStyle } from '@/theme/app_style';
 import { AppbarText } from './appbar_text';
 
 /** The dark title of a white app bar, on one line. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ColorConstant } from '../../core/utils/color_constant';
-import { AppStyle } from '../../theme/app_style';
-import type { EdgeMargin } from '../edge_insets';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { AppStyle } from '@/theme/app_style';
+import type { EdgeMargin } from '@/widgets/edge_insets';
 import { AppbarText } from './appbar_text';
 
 export interface AppbarSubtitle2Props {

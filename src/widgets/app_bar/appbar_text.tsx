@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
-import { copyTextStyle } from '../text_style_copy';
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { copyTextStyle } from '@/widgets/text_style_copy';
 
 export interface AppbarTextProps {
   text: string;

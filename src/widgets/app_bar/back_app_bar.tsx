@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { getHorizontalSize } from '../../core/utils/size_utils';
-import { BkBtn } from '../bk_btn';
+import { getHorizontalSize } from '@/core/utils/size_utils';
+import { BkBtn } from '@/widgets/back_button';
 import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
 
 export interface BackAppBarProps extends Omit<CustomAppBarProps, 'leading' | 'leadingWidth'> {

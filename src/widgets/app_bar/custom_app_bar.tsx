@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Dimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { ColorConstant } from '../../core/utils/color_constant';
-import { getVerticalSize } from '../../core/utils/size_utils';
+import { ColorConstant } from '@/core/utils/color_constant';
+import { getVerticalSize } from '@/core/utils/size_utils';
 
 /** The background box of an app bar. */
 export enum Style {

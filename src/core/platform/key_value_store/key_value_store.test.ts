@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../data/models/json';
+import type { JsonValue } from '@/core/utils/json';
 import { FakeKeyValueStore, MemoryKeyValueBackend } from './fake_key_value_store';
 import { PersistentKeyValueStore } from './key_value_store';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isRecord, type JsonObject, type JsonValue } from '../../../data/models/json';
+import { isRecord, type JsonObject, type JsonValue } from '@/core/utils/json';
 
 /**
  * The device key-value store. Everything is read into memory once, before the

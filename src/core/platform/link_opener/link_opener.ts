@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { settings } from '../../settings';
+import { settings } from '@/core/settings';
 
 /** Opens links in another application (browser, chat app). */
 export interface LinkOpener {

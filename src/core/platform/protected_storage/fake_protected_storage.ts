@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../data/models/json';
+import type { JsonValue } from '@/core/utils/json';
 import type { ProtectedStorage } from './protected_storage';
 
 /** Protected storage for tests: a plain map, with switches for failures. */

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { JsonValue } from '../../../data/models/json';
+import type { JsonValue } from '@/core/utils/json';
 import type { ProtectedStorage } from './protected_storage';
 
 export type { ProtectedStorage } from './protected_storage';

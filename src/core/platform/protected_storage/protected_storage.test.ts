@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../data/models/json';
+import type { JsonValue } from '@/core/utils/json';
 import { SecureProtectedStorage, type SecureStoreLike } from './protected_storage.native';
 import { MemoryProtectedStorage } from './protected_storage.web';
 

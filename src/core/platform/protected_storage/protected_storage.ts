@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../data/models/json';
+import type { JsonValue } from '@/core/utils/json';
 
 /**
  * Storage for secrets (password, PIN, API key). Android keeps them in the

@@ -1,0 +1,10 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { Controller } from '@/core/registry/controller';
+
+/** Controller of the account pages; they read the stored profile directly. */
+export class AccountController implements Controller {
+  constructor() {
+    makeAutoObservable(this, undefined, { autoBind: true });
+  }
+}

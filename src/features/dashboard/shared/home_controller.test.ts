@@ -1,0 +1,219 @@
+import { settings } from '@/core/settings';
+import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import type { FetchReply } from '@/data/apiClient/api_client';
+import { formFields, jsonReply, textReply } from '@test/fake_api';
+import { heldReply, homeFixture, refreshReply } from '@test/home_fixture';
+import { recordRequestUi } from '@test/request_ui_recorder';
+import { PROFILE_REFRESH_PATH } from './home_controller';
+
+/** Lets pending promise steps run until `sent` holds. */
+async function until(sent: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !sent(); i++) await Promise.resolve();
+  expect(sent()).toBe(true);
+}
+
+describe('HomeController.refreshProfile', () => {
+  it('sends the login request with the stored phone and password as form fields, nothing else', async () => {
+    recordRequestUi();
+    const { controller, requests } = homeFixture();
+    await controller.refreshProfile(false);
+
+    expect(requests).toHaveLength(1);
+    const [{ url, init }] = requests;
+    expect(url).toBe(`${settings.mainApiUrl}${PROFILE_REFRESH_PATH}`);
+    expect(init.method).toBe('POST');
+    expect(formFields(init.body)).toEqual([
+      ['phone', '08012345678'],
+      ['password', 'demo1234'],
+    ]);
+    expect(init.headers.map(([name]) => name.toLowerCase())).not.toContain('authorization');
+  });
+
+  it('starts at 0 and takes the refreshed balance; the five records are rewritten', async () => {
+    const events = recordRequestUi();
+    const { controller, store, secure } = homeFixture();
+    expect(controller.balance).toBe(0);
+    expect(controller.announcementPending).toBe(true);
+
+    await controller.refreshProfile(false);
+
+    expect(controller.balance).toBe(5000);
+    expect(store.getJson('profile')).toMatchObject({
+      Full_Name: 'Ada Okafor',
+      wallet_balance: 5000,
+      type: 'GOLD',
+    });
+    expect(store.getJson('profile')).not.toHaveProperty('apikey');
+    expect(secure.values.get('apikey')).toBe('KEY-1');
+    expect(store.getJson('airtime')).toEqual({ PNumber: '8130000001' });
+    expect(store.getJson('whatsapp')).toEqual({
+      wa_link: 'https://chat.example.com/group',
+      webphone: '2348130000002',
+    });
+    expect(store.getString('notification')).toBe('New prices from Monday');
+    expect(store.getJson('manualfund')).toEqual({ BankName: 'Bank', AccName: 'Tavrin', AccNo: '0123' });
+    expect(events).toEqual([]);
+  });
+
+  it('shows "Profile Updated" only when the refresh button asked for it', async () => {
+    const events = recordRequestUi();
+    const { controller } = homeFixture();
+    await controller.refreshProfile(false);
+    expect(events).toEqual([]);
+    await controller.refreshProfile(true);
+    expect(events).toEqual(['toast: Profile Updated']);
+  });
+
+  const quiet: [string, FetchReply][] = [
+    ['"success" in another letter case', jsonReply(200, refreshReply({ success: 'login successful' }))],
+    ['"success" with a trailing blank', jsonReply(200, refreshReply({ success: 'Login successful ' }))],
+    ['no "success"', jsonReply(200, refreshReply({ success: null }))],
+    ['an "error" reply', jsonReply(200, { error: 'Invalid phone number or password' })],
+    ['status 500 with an accepted body', jsonReply(500, refreshReply())],
+    ['status 404 with a page that is not JSON', textReply(404, '<html>Not found</html>')],
+    ['a JSON array', jsonReply(200, [refreshReply()])],
+  ];
+
+  it.each(quiet)('with %s changes nothing and shows nothing, even from the button', async (_, reply) => {
+    const events = recordRequestUi();
+    const { controller, store } = homeFixture(reply);
+    const before = store.getJson('profile');
+    await controller.refreshProfile(true);
+    expect(controller.balance).toBe(0);
+    expect(store.getJson('profile')).toEqual(before);
+    expect(store.getString('notification')).toBe('Stored announcement');
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['the server cannot be reached', () => Promise.reject(new Error('offline'))],
+    ['the reply is not JSON', () => Promise.resolve(textReply(200, '<html>busy</html>'))],
+    ['no reply comes in time', () => new Promise<FetchReply>(() => {})],
+  ])('when %s, says so in the failure dialog and stores nothing', async (_, answer) => {
+    const events = recordRequestUi();
+    const { controller, store } = homeFixture(answer);
+    const before = store.getJson('profile');
+    await controller.refreshProfile(false);
+    expect(events).toEqual([`failure dialog: ${REQUEST_FAILED_TEXT}`]);
+    expect(controller.balance).toBe(0);
+    expect(store.getJson('profile')).toEqual(before);
+  });
+
+  it('keeps the stored record, PIN included, when an accepted reply lacks "user_data"', async () => {
+    const events = recordRequestUi();
+    const reply = refreshReply();
+    delete reply.user_data;
+    const { controller, store, secure, state } = homeFixture(jsonReply(200, reply));
+    await controller.refreshProfile(true);
+
+    expect(store.getJson('profile')).toMatchObject({ Full_Name: 'Ada Okafor', wallet_balance: 100 });
+    await expect(state.pinMatches('1234')).resolves.toBe(true);
+    expect(secure.values.get('apikey')).toBe('KEY-0');
+    // The stored balance is the last one the server sent.
+    expect(controller.balance).toBe(100);
+    expect(store.getString('notification')).toBe('New prices from Monday');
+    expect(events).toEqual(['toast: Profile Updated']);
+  });
+
+  it.each([
+    ['a text', '5000'],
+    ['a fraction', 12.5],
+    ['missing', undefined],
+  ])(
+    'with a "wallet_balance" that is %s keeps the balance and skips the toast; the records are written',
+    async (_, balance) => {
+      const events = recordRequestUi();
+      const reply = refreshReply();
+      const user = { ...(reply.user_data as object), wallet_balance: balance ?? null };
+      if (balance === undefined) delete (user as { wallet_balance?: unknown }).wallet_balance;
+      const { controller, store } = homeFixture(jsonReply(200, { ...reply, user_data: user }));
+      await controller.refreshProfile(true);
+      expect(controller.balance).toBe(0);
+      expect(store.getJson('profile')).toMatchObject({ type: 'GOLD' });
+      expect(events).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['sign-out', 'signOut'],
+    ['the shell closing', 'close'],
+  ] as const)('drops a reply that arrives after %s', async (_, how) => {
+    const events = recordRequestUi();
+    const held = heldReply();
+    const { controller, store, secure, state, requests } = homeFixture(() => held.promise);
+    const refresh = controller.refreshProfile(true);
+    await until(() => requests.length === 1);
+
+    if (how === 'signOut') await state.signOut();
+    else controller.onClose();
+    const before = store.getJson('profile');
+    held.release(jsonReply(200, refreshReply()));
+    await refresh;
+
+    expect(store.getJson('profile')).toEqual(before);
+    expect(store.getString('notification')).toBe('Stored announcement');
+    expect(controller.balance).toBe(0);
+    expect(events).toEqual([]);
+    if (how === 'signOut') {
+      expect(secure.values.has('apikey')).toBe(false);
+      expect(secure.values.has('pin')).toBe(false);
+    }
+  });
+
+  it('drops a late transport failure too: no dialog after sign-out', async () => {
+    const events = recordRequestUi();
+    const held = heldReply();
+    const { controller, state, requests } = homeFixture(() => held.promise);
+    const refresh = controller.refreshProfile(false);
+    await until(() => requests.length === 1);
+    await state.signOut();
+    held.fail(new Error('offline'));
+    await refresh;
+    expect(events).toEqual([]);
+  });
+
+  it('applies every reply as it arrives: the last one to arrive wins', async () => {
+    recordRequestUi();
+    const first = heldReply();
+    const second = heldReply();
+    const answers = [first, second];
+    const { controller, requests } = homeFixture(() => answers.shift()!.promise);
+    const a = controller.refreshProfile(false);
+    const b = controller.refreshProfile(false);
+    await until(() => requests.length === 2);
+    second.release(jsonReply(200, refreshReply({ user_data: { wallet_balance: 2 } })));
+    await b;
+    first.release(jsonReply(200, refreshReply({ user_data: { wallet_balance: 1 } })));
+    await a;
+    expect(controller.balance).toBe(1);
+  });
+});
+
+describe('HomeController announcement flag', () => {
+  it('is set for a new controller and cleared only by clearAnnouncement', () => {
+    const { controller } = homeFixture();
+    expect(controller.announcementPending).toBe(true);
+    controller.clearAnnouncement();
+    expect(controller.announcementPending).toBe(false);
+    expect(homeFixture().controller.announcementPending).toBe(true);
+  });
+});
+
+describe('HomeController.openUrl', () => {
+  it('hands a chat link to the platform', async () => {
+    const { controller, links } = homeFixture();
+    await controller.openUrl('https://wa.me/+2348130000002');
+    expect(links.opened).toEqual(['https://wa.me/+2348130000002']);
+  });
+
+  it.each([
+    ['nothing on the phone can open it', 'https://wa.me/+2348130000002', false],
+    ['it would run a script', 'javascript:alert(1)', true],
+    ['it is not a link', 'not a link', true],
+  ])('fails with "Failed to lunch " and the link when %s, opening nothing', async (_, link, openable) => {
+    const { controller, links } = homeFixture();
+    links.openable = openable;
+    await expect(controller.openUrl(link)).rejects.toThrow(`Failed to lunch ${link}`);
+    expect(links.opened).toEqual([]);
+  });
+});

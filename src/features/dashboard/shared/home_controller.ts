@@ -1,0 +1,123 @@
+import { makeAutoObservable } from 'mobx';
+
+import { Nav } from '@/core/navigation/navigation';
+import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
+import { linkOpener, type LinkOpener } from '@/core/platform/link_opener/link_opener';
+import type { Controller } from '@/core/registry/controller';
+import { settings } from '@/core/settings';
+import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
+import { isJsonInteger, isRecord, type JsonObject } from '@/core/utils/json';
+import { LOGIN_SUCCESS } from '@/data/models/login_reply';
+import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
+import { SERVICE_TILES, type ServiceTile } from './service_tile';
+
+/** The profile refresh is the login request again, with the stored credentials. */
+export const PROFILE_REFRESH_PATH = '/end_applogin/login_endpoint.php';
+export const PROFILE_UPDATED = 'Profile Updated';
+
+export interface HomeControllerDependencies {
+  store?: KeyValueStore;
+  state?: SignInState;
+  api?: ApiClient;
+  links?: LinkOpener;
+}
+
+/**
+ * The dashboard's controller. It lives as long as the home shell: every
+ * dashboard page of one shell shares it, and so do the announcement dialog
+ * and the manual funding page.
+ */
+export class HomeController implements Controller {
+  /** The wallet balance on the card: 0 until the first successful refresh. */
+  balance = 0;
+  /** Whether a new dashboard page opens the announcement; cleared only by its "close". */
+  announcementPending = true;
+  readonly tiles: readonly ServiceTile[] = SERVICE_TILES;
+  readonly storage: KeyValueStore;
+
+  private closed = false;
+  private readonly state: SignInState;
+  private readonly api: ApiClient;
+  private readonly links: LinkOpener;
+
+  constructor(deps: HomeControllerDependencies = {}) {
+    this.storage = deps.store ?? keyValueStore;
+    this.state = deps.state ?? signInState;
+    this.api = deps.api ?? apiClient;
+    this.links = deps.links ?? linkOpener;
+    makeAutoObservable<this, 'closed' | 'state' | 'api' | 'links'>(
+      this,
+      { tiles: false, storage: false, closed: false, state: false, api: false, links: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The shell closed (sign-out): replies still on their way are dropped. */
+  onClose(): void {
+    this.closed = true;
+  }
+
+  clearAnnouncement(): void {
+    this.announcementPending = false;
+  }
+
+  /**
+   * Asks the server for the customer's records again and stores them. Only
+   * a reply with "success" exactly "Login successful" changes anything;
+   * `showToast` (the refresh button) confirms it with "Profile Updated".
+   */
+  async refreshProfile(showToast: boolean): Promise<void> {
+    const phone = this.state.phone();
+    const password = await this.state.password();
+    if (!this.stillSignedIn(phone)) return;
+
+    let result: ApiResult;
+    try {
+      result = await this.api.postForm(apiUrl(settings.mainApiUrl, PROFILE_REFRESH_PATH), [
+        ['phone', phone],
+        ['password', password],
+      ]);
+    } catch {
+      result = { kind: 'noConnection' };
+    }
+    // A reply for a customer who has signed out since must not bring the records back.
+    if (!this.stillSignedIn(phone)) return;
+
+    if ((result.kind === 'ok' || result.kind === 'notJson') && result.status !== 200) return;
+    if (result.kind !== 'ok') {
+      Abdialog.showDialog(REQUEST_FAILED_TEXT, false);
+      return;
+    }
+    if (!isRecord(result.body)) return;
+    const reply = result.body as JsonObject;
+    if (reply.success !== LOGIN_SUCCESS) return;
+
+    await this.state.saveRefresh(reply);
+    if (this.closed) return;
+    const balance = this.state.shownProfile()?.wallet_balance;
+    if (!isJsonInteger(balance)) return;
+    this.setBalance(balance);
+    if (showToast) Nav.showToast({ message: PROFILE_UPDATED, position: 'top', duration: 'short' });
+  }
+
+  private setBalance(balance: number): void {
+    this.balance = balance;
+  }
+
+  // Sign-out removes the phone first, so a changed phone means the reply is stale.
+  private stillSignedIn(phone: string): boolean {
+    return !this.closed && this.state.phone() === phone;
+  }
+
+  /**
+   * Hands `link` to another application (the chat app, the browser).
+   * Rejects with "Failed to lunch " and the link when nothing can open it;
+   * shows nothing itself.
+   */
+  async openUrl(link: string): Promise<void> {
+    if (!(await this.links.canOpen(link))) throw new Error(`Failed to lunch ${link}`);
+    await this.links.open(link);
+  }
+}

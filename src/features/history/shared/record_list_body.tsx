@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useDeferredValue, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ListStatus } from '@/data/record_lists/list_status';
+import { poppins } from '@/theme/fonts';
+import { CustomDivider } from '@/widgets/custom_divider';
+
+export const NO_RECORD_TEXT = 'No record found';
+export const NO_NETWORK_TEXT = 'No network available';
+
+/**
+ * How many rows the list keeps drawn: the screen in view and about two
+ * screens on each side. A customer's history grows without end; what is
+ * drawn must not.
+ */
+export const RECORD_WINDOW = { initialNumToRender: 15, maxToRenderPerBatch: 15, windowSize: 5 } as const;
+
+function Notice({ text }: { text: string }) {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.notice}>{text}</Text>
+    </View>
+  );
+}
+
+/** What the body shows instead of rows: a spinner, or one of the two notices. */
+const StatusNotice = observer(function StatusNotice({ status }: { status: ListStatus<unknown> }) {
+  switch (status.kind) {
+    case 'loading':
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="list-loading" size="large" color="#2196F3" />
+        </View>
+      );
+    case 'empty':
+      return <Notice text={NO_RECORD_TEXT} />;
+    case 'error':
+      return <Notice text={NO_NETWORK_TEXT} />;
+    case 'success':
+      return null;
+  }
+});
+
+const NO_ROWS: readonly never[] = [];
+
+export interface RecordListBodyProps<T> {
+  status: ListStatus<unknown>;
+  /** The records to draw once loaded. */
+  records: readonly T[];
+  renderRow: (record: T, index: number) => ReactNode;
+  /** Drawn above the rows (or the notice), scrolling with them. */
+  header?: ReactElement;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The scrolling body every record list shares: a spinner while loading,
+ * "No record found", "No network available", or the rows with a divider
+ * under each. Only the rows near the screen are drawn, and a new set of
+ * records (a search keystroke) is drawn after the keystroke itself, so
+ * typing never waits for the list.
+ */
+function RecordListBodyInner<T>({
+  status,
+  records,
+  renderRow,
+  header,
+  style,
+  contentContainerStyle,
+  testID,
+}: RecordListBodyProps<T>) {
+  const shown = useDeferredValue(records);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View>
+        {renderRow(item, index)}
+        <CustomDivider bottom={4} />
+      </View>
+    ),
+    [renderRow],
+  );
+  const success = status.kind === 'success';
+  return (
+    <FlatList<T>
+      testID={testID ?? 'record-rows'}
+      style={style}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+      data={success ? shown : NO_ROWS}
+      renderItem={renderItem}
+      keyExtractor={indexKey}
+      ListHeaderComponent={header}
+      ListEmptyComponent={success ? null : <StatusNotice status={status} />}
+      bounces
+      keyboardShouldPersistTaps="handled"
+      {...RECORD_WINDOW}
+    />
+  );
+}
+
+function indexKey(_: unknown, index: number): string {
+  return String(index);
+}
+
+export const RecordListBody = observer(RecordListBodyInner) as <T>(
+  props: RecordListBodyProps<T>,
+) => ReactNode;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  notice: { fontFamily: poppins(400), fontSize: 20, textAlign: 'center', color: '#000000' },
+});

@@ -1,0 +1,120 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { Controller } from '@/core/registry/controller';
+import { settings } from '@/core/settings';
+import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { apiUrl } from '@/data/apiClient/api_client';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { passFieldCheck, typedLength } from '@/features/purchases/shared/pass_field_check';
+import {
+  PurchasePageRequests,
+  type PurchasePageDependencies,
+} from '@/features/purchases/shared/purchase_page_requests';
+import { statusEquals, type PurchaseOutcome } from '@/features/purchases/shared/purchase_request';
+
+export const AIRTIME_PURCHASE_PATH = '/api/topup/';
+export const ENTER_AMOUNT_TEXT = 'Enter amount';
+export const INVALID_PHONE_TEXT = 'Phone Number not valid';
+
+/** The networks in tile order (not the data page's order); tile i sends network id i + 1. */
+export const AIRTIME_NETWORKS: readonly { name: string; logo: string }[] = [
+  { name: 'MTN', logo: 'assets/images/mtn.jpg' },
+  { name: 'Glo', logo: 'assets/images/glo.jpg' },
+  { name: '9mobile', logo: 'assets/images/mobile.jpg' },
+  { name: 'Airtel', logo: 'assets/images/airtel.jpg' },
+];
+
+/** The amount buttons, in order. */
+export const AIRTIME_PRESETS: readonly string[] = ['₦50', '₦100', '₦200', '₦400', '₦500', '₦1000'];
+
+export type BuyAirtimeDependencies = PurchasePageDependencies;
+
+/** The airtime page: network, recipient, amount, and the purchase. */
+export class BuyAirtimeController implements Controller {
+  /** The last number taken from the contacts. */
+  pickedNumber = '';
+  networkPosition = 0;
+  /** The network code the purchase sends, "1" to "4". */
+  networkId = '1';
+  readonly networkLogos = AIRTIME_NETWORKS.map((n) => n.logo);
+  readonly presets = AIRTIME_PRESETS;
+  readonly phone = new TextEditingController();
+  readonly amount = new TextEditingController();
+  sheetFlag = true;
+
+  private readonly requests: PurchasePageRequests;
+
+  constructor(deps: BuyAirtimeDependencies = {}) {
+    this.requests = new PurchasePageRequests(deps);
+    makeAutoObservable<this, 'requests'>(this, { requests: false, presets: false }, { autoBind: true });
+  }
+
+  /** Leaving the page releases the text fields. */
+  onClose(): void {
+    this.phone.dispose();
+    this.amount.dispose();
+  }
+
+  changePosition(index: number): void {
+    this.networkPosition = index;
+  }
+
+  setSheetFlag(value: boolean): void {
+    this.sheetFlag = value;
+  }
+
+  /** Tile i: highlight it; the purchase then sends network i + 1. */
+  networkTapped(index: number): void {
+    if (!AIRTIME_NETWORKS[index]) return;
+    this.changePosition(index);
+    this.networkId = String(index + 1);
+  }
+
+  /** A preset replaces the amount, "₦" included. */
+  presetTapped(preset: string): void {
+    this.amount.setText(preset);
+  }
+
+  /** The first of the Purchase button's checks that fails, in order, or null when all pass. */
+  fieldProblem(): string | null {
+    if (this.amount.text.length === 0) return ENTER_AMOUNT_TEXT;
+    if (typedLength(this.phone.text) < 11) return INVALID_PHONE_TEXT;
+    return null;
+  }
+
+  /** The Purchase button's checks, a failure told in the failure dialog; true when the sheet may open. */
+  purchaseCheck(): boolean {
+    return passFieldCheck(this, this.fieldProblem(), (text) => Abdialog.showDialog(text, false));
+  }
+
+  /** The sheet confirmed: buy with what the fields hold now. */
+  confirmPurchase(): void {
+    void this.buyAirtime(this.phone.text.trim(), this.networkId, this.amount.text.replace(/₦/g, ''));
+  }
+
+  /** Tops up `phone` on `network` with `amount`. */
+  buyAirtime(phone: string, network: string, amount: string): Promise<PurchaseOutcome> {
+    return this.requests.buy({
+      url: apiUrl(settings.mainApiUrl, AIRTIME_PURCHASE_PATH),
+      body: [
+        ['amount', amount],
+        ['network', network],
+        ['mobile_number', phone],
+        ['airtime_type', 'VTU'],
+      ],
+      successTest: statusEquals('Status', 'successful'),
+      responseRule: 'decoded',
+    });
+  }
+
+  /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
+  async pickNumber(): Promise<void> {
+    const text = await this.requests.pickNumber();
+    if (text !== null) this.setPickedNumber(text);
+  }
+
+  setPickedNumber(text: string): void {
+    this.phone.setText(text);
+    this.pickedNumber = text;
+  }
+}

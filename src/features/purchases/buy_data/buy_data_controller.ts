@@ -1,0 +1,254 @@
+import { makeAutoObservable } from 'mobx';
+
+import { Nav } from '@/core/navigation/navigation';
+import type { Controller } from '@/core/registry/controller';
+import { settings } from '@/core/settings';
+import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { apiUrl } from '@/data/apiClient/api_client';
+import { planIds, plansOfType, type DataPlan } from '@/data/models/data_plan';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { codesAt, isChosenRow } from '@/features/purchases/shared/chosen_row';
+import { passFieldCheck, typedLength } from '@/features/purchases/shared/pass_field_check';
+import {
+  PurchasePageRequests,
+  type PurchasePageDependencies,
+} from '@/features/purchases/shared/purchase_page_requests';
+import { planListOutcome } from '@/features/purchases/shared/plan_list_request';
+import { statusEquals, type PurchaseOutcome } from '@/features/purchases/shared/purchase_request';
+
+export const PLANS_PATH = '/end_applogin/plans-endpoint.php';
+export const DATA_PURCHASE_PATH = '/api/data/';
+export const INVALID_PHONE_TEXT = 'Enter a valid phone number';
+export const PLANS_FAILED_TITLE = 'Message';
+export const PLANS_FAILED_TEXT = 'Server Error';
+
+/** One plan type chip: its label and the plan type code it loads. */
+export interface PlanType {
+  label: string;
+  code: string;
+}
+
+export interface DataNetwork {
+  name: string;
+  logo: string;
+  /** The four chips of the network's row, in order. */
+  types: readonly PlanType[];
+  /** The code a tap on the network's tile loads. */
+  tileLoads: string;
+}
+
+const type = (label: string, code: string): PlanType => ({ label, code });
+
+/** The networks in tile order (not the airtime page's order). */
+export const DATA_NETWORKS: readonly DataNetwork[] = [
+  {
+    name: 'MTN',
+    logo: 'assets/images/mtn.jpg',
+    types: [
+      type('SME', 'mtnsme'),
+      type('SME2', 'mtnsme2'),
+      type('GIFTING', 'smartdata'),
+      type('MTN CG', 'mtncg'),
+    ],
+    tileLoads: 'mtnsme',
+  },
+  {
+    name: 'Airtel',
+    logo: 'assets/images/airtel.jpg',
+    types: [
+      type('GIFTING', 'airtelgifting'),
+      type('CORPORATE', 'airtel'),
+      type('SME', 'airtelsme'),
+      type('PROMO', 'airtelpromo'),
+    ],
+    tileLoads: 'airtel',
+  },
+  {
+    name: 'Glo',
+    logo: 'assets/images/glo.jpg',
+    types: [
+      type('CORPORATE', 'glo'),
+      type('GIFTING', 'glogifting'),
+      type('GLO SME', 'glosme'),
+      type('PROMO', 'glopromo'),
+    ],
+    tileLoads: 'glo',
+  },
+  {
+    name: '9mobile',
+    logo: 'assets/images/mobile.jpg',
+    types: [
+      type('CORPORATE', 'etisalat'),
+      type('GIFTING', 'etisalatgifting'),
+      type('SME ', 'etisalatsme'),
+      type('PROMO', 'etisalatpromo'),
+    ],
+    tileLoads: 'etisalat',
+  },
+];
+
+export type BuyDataDependencies = PurchasePageDependencies;
+
+/** The data bundle page: network, plan type and plan, the recipient, and the purchase. */
+export class BuyDataController implements Controller {
+  /** The last number taken from the contacts. */
+  pickedNumber = '';
+  networkPosition = 0;
+  /** One chip index shared by the four chip rows. */
+  typePosition = 0;
+  readonly networkLogos = DATA_NETWORKS.map((n) => n.logo);
+  readonly typeLabels = DATA_NETWORKS.map((n) => n.types.map((t) => t.label));
+  readonly phone = new TextEditingController();
+  shownPlans: DataPlan[] = [];
+  chosenPlanId = '';
+  chosenNetworkId = '';
+  /** The highlighted plan row; -1 = none. */
+  planPosition = -1;
+  /** Which network's chip row shows: MTN, Airtel, Glo, 9mobile. */
+  rowFlags: boolean[] = [true, false, false, false];
+  sheetFlag = true;
+  /** The Purchase button shows once a plan has been chosen. */
+  purchaseFlag = false;
+
+  private readonly requests: PurchasePageRequests;
+  private planRequests = 0;
+
+  constructor(deps: BuyDataDependencies = {}) {
+    this.requests = new PurchasePageRequests(deps);
+    makeAutoObservable<this, 'requests' | 'planRequests'>(
+      this,
+      { requests: false, planRequests: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The page is up: show the MTN "SME" plans without a tap. */
+  onReady(): void {
+    void this.fetchPlans(DATA_NETWORKS[0].tileLoads);
+  }
+
+  /** The index of the network whose chip row shows. */
+  get visibleRow(): number {
+    const row = this.rowFlags.indexOf(true);
+    return row < 0 ? 0 : row;
+  }
+
+  /** Highlights network tile `index`. */
+  changePosition(index: number): void {
+    this.networkPosition = index;
+  }
+
+  /** Highlights plan-type chip `index` (in every chip row). */
+  changePosition2(index: number): void {
+    this.typePosition = index;
+  }
+
+  changePlanPos(index: number): void {
+    this.planPosition = index;
+  }
+
+  setSheetFlag(value: boolean): void {
+    this.sheetFlag = value;
+  }
+
+  /** Tile i: highlight it, show its chip row only, and load the tile's plan type. */
+  networkTapped(index: number): void {
+    const network = DATA_NETWORKS[index];
+    if (!network) return;
+    this.changePosition(index);
+    this.rowFlags = DATA_NETWORKS.map((_, i) => i === index);
+    void this.fetchPlans(network.tileLoads);
+  }
+
+  /** Chip j of the visible row: highlight it (in every row) and load its plan type. */
+  typeTapped(index: number): void {
+    const chip = DATA_NETWORKS[this.visibleRow].types[index];
+    if (!chip) return;
+    this.changePosition2(index);
+    void this.fetchPlans(chip.code);
+  }
+
+  /** Plan row k: it becomes the chosen plan and the Purchase button shows. */
+  planTapped(index: number): void {
+    const ids = codesAt(this.shownPlans, index, planIds);
+    // A row without both ids could not be bought.
+    if (!ids) return;
+    this.changePlanPos(index);
+    this.chosenNetworkId = ids.networkId;
+    this.chosenPlanId = ids.planId;
+    this.purchaseFlag = true;
+  }
+
+  /**
+   * Whether row k is drawn as chosen. The choice outlives a new list, so
+   * the row at the chosen position is marked only while it is the plan
+   * that the Purchase button would buy.
+   */
+  isPlanHighlighted(index: number): boolean {
+    return isChosenRow(this.shownPlans, index, this.planPosition, planIds, {
+      networkId: this.chosenNetworkId,
+      planId: this.chosenPlanId,
+    });
+  }
+
+  /**
+   * Loads the plan list and shows the plans of the type `code`. When taps
+   * come faster than the replies, only the latest request's reply is shown.
+   */
+  async fetchPlans(code: string): Promise<void> {
+    const request = ++this.planRequests;
+    const result = await this.requests.planList(apiUrl(settings.mainApiUrl, PLANS_PATH));
+    if (request !== this.planRequests) return;
+    const outcome = planListOutcome(result, (body) => plansOfType(body, code));
+    if (outcome.kind !== 'plans') {
+      Nav.showSnackbar(PLANS_FAILED_TITLE, PLANS_FAILED_TEXT);
+      return;
+    }
+    this.setShownPlans(outcome.plans);
+  }
+
+  setShownPlans(plans: DataPlan[]): void {
+    this.shownPlans = plans;
+  }
+
+  /** The Purchase button's check: its failure text, or null when it passes. */
+  fieldProblem(): string | null {
+    return typedLength(this.phone.text) < 11 ? INVALID_PHONE_TEXT : null;
+  }
+
+  /** The Purchase button's check, told in the failure dialog; true when the sheet may open. */
+  purchaseCheck(): boolean {
+    return passFieldCheck(this, this.fieldProblem(), (text) => Abdialog.showDialog(text, false));
+  }
+
+  /** The sheet confirmed: buy the chosen plan for the number in the field now. */
+  confirmPurchase(): void {
+    void this.buyData(this.phone.text, this.chosenNetworkId, this.chosenPlanId);
+  }
+
+  /** Buys plan `planId` of network `networkId` for `phone`. */
+  buyData(phone: string, networkId: string, planId: string): Promise<PurchaseOutcome> {
+    return this.requests.buy({
+      url: apiUrl(settings.mainApiUrl, DATA_PURCHASE_PATH),
+      body: [
+        ['plan', planId],
+        ['network', networkId],
+        ['mobile_number', phone],
+        ['Ported_number', 'true'],
+      ],
+      successTest: statusEquals('Status', 'successful'),
+      responseRule: 'rawText',
+    });
+  }
+
+  /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
+  async pickNumber(): Promise<void> {
+    const text = await this.requests.pickNumber();
+    if (text !== null) this.setPickedNumber(text);
+  }
+
+  setPickedNumber(text: string): void {
+    this.phone.setText(text);
+    this.pickedNumber = text;
+  }
+}

@@ -1,0 +1,88 @@
+import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { isRecord, type JsonObject } from '@/core/utils/json';
+import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
+import {
+  field,
+  PartnerDataController,
+  PHONE_ACCOUNT_TYPE,
+} from '@/features/purchases/shared/partner_data/partner_data_controller';
+import type { PartnerPlan } from '@/features/purchases/shared/partner_data/partner_plan';
+import { apiHeaders } from '@/features/purchases/shared/purchase_request';
+
+export const SMILE_PLANS_PATH = '/end_applogin/smile_plans.php';
+export const SMILE_VERIFY_PATH = '/api/smile/smile_verify.php';
+export const SMILE_PURCHASE_PATH = '/api/smile/index.php';
+
+export const PHONE_VERIFICATION_FAILED_TEXT = 'Phone verification failed';
+
+/**
+ * How the Smile number check ended: the service accepted the number, the
+ * service answered without accepting it, or no readable answer came.
+ */
+export type PhoneCheck = 'passed' | 'refused' | 'unavailable';
+
+/** "Pay Smile": the Smile data service's plans, its number check and its purchase. */
+export class BuySmileController extends PartnerDataController {
+  protected readonly plansPath = SMILE_PLANS_PATH;
+  /** The kind of account the number is, as the page names it. */
+  readonly accountType = 'Phone Number';
+
+  planLabel(plan: PartnerPlan): string {
+    return field(plan, 'plan_name');
+  }
+
+  /** Asks the service whether `phone` is a Smile number it can sell to. */
+  async verifyPhoneNumber(phone: string): Promise<PhoneCheck> {
+    const apiKey = await this.signIn.apiKey();
+    const result = await this.api.postJson(
+      this.url(SMILE_VERIFY_PATH),
+      { mobile_number: phone, account_type: PHONE_ACCOUNT_TYPE },
+      { headers: apiHeaders(apiKey) },
+    );
+    if (result.kind !== 'ok' && result.kind !== 'notJson') return 'unavailable';
+    if (result.status !== 200) return 'refused';
+    if (result.kind !== 'ok' || !isRecord(result.body)) return 'unavailable';
+    if (result.body.status !== 'success') return 'refused';
+    const data = result.body.data;
+    this.setLastReply(isRecord(data) ? (data as JsonObject) : {});
+    return 'passed';
+  }
+
+  /**
+   * Checks the number, then buys the plan, under one progress dialog. A
+   * number the service does not accept is never sent for a purchase.
+   */
+  async buySmile(phone: string, planId: string): Promise<void> {
+    const progress = LoadingDialog.wait();
+    let purchase: Promise<unknown> | null = null;
+    let failure: string | null = null;
+    try {
+      const check = await this.verifyPhoneNumber(phone);
+      if (check === 'passed') {
+        // The purchase puts up its own progress dialog at once; this one goes
+        // only after it, so the customer sees one wait from start to end.
+        purchase = this.purchase({
+          path: SMILE_PURCHASE_PATH,
+          body: [
+            ['mobile_number', phone],
+            ['plan_id', planId],
+            ['account_type', PHONE_ACCOUNT_TYPE],
+          ],
+        });
+      } else {
+        failure = check === 'refused' ? PHONE_VERIFICATION_FAILED_TEXT : REQUEST_FAILED_TEXT;
+      }
+    } catch {
+      failure = REQUEST_FAILED_TEXT;
+    } finally {
+      progress.close();
+    }
+    if (failure !== null) Abdialog.showDialog(failure, false);
+    if (purchase) await purchase;
+  }
+
+  protected buy(phone: string, planId: string): Promise<void> {
+    return this.buySmile(phone, planId);
+  }
+}

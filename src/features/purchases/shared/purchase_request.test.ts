@@ -1,0 +1,149 @@
+import { fakeApi, jsonReply, textReply } from '@test/fake_api';
+import { recordRequestUi } from '@test/request_ui_recorder';
+import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
+import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import type { FetchReply } from '@/data/apiClient/api_client';
+import {
+  errorText,
+  msgText,
+  PURCHASE_OUTCOME_UNKNOWN_TEXT,
+  PURCHASE_REPLY_UNREADABLE_TEXT,
+  sendPurchase,
+  statusEquals,
+  type PurchaseOptions,
+  type ResponseRule,
+} from './purchase_request';
+
+const URL = 'http://127.0.0.1:8787/api/data/';
+const BODY: [string, string][] = [
+  ['plan', '101'],
+  ['network', '1'],
+  ['mobile_number', '08031234567'],
+  ['Ported_number', 'true'],
+];
+
+function setup(
+  answer?: FetchReply | (() => Promise<FetchReply>),
+  rule: ResponseRule = 'rawText',
+  timeoutMs = 1000,
+) {
+  const events = recordRequestUi();
+  const { api, requests } = fakeApi(answer, timeoutMs);
+  const store = new FakeKeyValueStore();
+  store.set('response', 'earlier reply');
+  let key = 'key-1';
+  const options: PurchaseOptions = {
+    url: URL,
+    body: BODY,
+    successTest: statusEquals('Status', 'successful'),
+    successText: msgText,
+    failureText: errorText,
+    responseRule: rule,
+    api,
+    store,
+    signIn: { apiKey: async () => key },
+  };
+  return { events, requests, store, options, setKey: (next: string) => (key = next) };
+}
+
+describe('sending a purchase', () => {
+  it('posts the body members in order as texts, with the key and the header set in order', async () => {
+    const { requests, options, setKey } = setup(jsonReply(200, { Status: 'successful', msg: 'Done' }));
+    await sendPurchase(options);
+    setKey('key-2');
+    await sendPurchase(options);
+    expect(requests[0].url).toBe(URL);
+    expect(requests[0].init.method).toBe('POST');
+    expect(requests[0].init.body).toBe(
+      '{"plan":"101","network":"1","mobile_number":"08031234567","Ported_number":"true"}',
+    );
+    expect(requests[0].init.headers).toEqual([
+      ['Authorization', 'key-1'],
+      ['Content-Type', 'application/json'],
+      ['Access-Control-Allow-Headers', 'X-API-KEY'],
+    ]);
+    // The key is read for every request, never kept from an earlier one.
+    expect(requests[1].init.headers[0]).toEqual(['Authorization', 'key-2']);
+  });
+
+  it.each<[string, number, object, string]>([
+    ['a success', 200, { Status: 'successful', msg: 'Data sent' }, 'success dialog: Data sent'],
+    [
+      'a status differing only by case',
+      200,
+      { Status: 'Successful', msg: 'Data sent', error: 'Not sent' },
+      'failure dialog: Not sent',
+    ],
+    [
+      'a refusal without its text',
+      200,
+      { Status: 'failed', msg: 'Data sent' },
+      'failure dialog: Purchase failed',
+    ],
+    ['a success without "msg"', 200, { Status: 'successful' }, 'success dialog: Purchase successful'],
+    [
+      'another status than 200',
+      400,
+      { Status: 'successful', error: 'Insufficient wallet balance' },
+      'failure dialog: Insufficient wallet balance',
+    ],
+    ['another status without text', 500, { Status: 'failed' }, 'failure dialog: Purchase failed'],
+  ])('%s', async (_, status, reply, dialog) => {
+    const { events, options } = setup(jsonReply(status, reply));
+    await sendPurchase(options);
+    expect(events).toEqual(['progress', 'progress closed', dialog]);
+  });
+
+  it.each<[ResponseRule, number, object, unknown]>([
+    ['rawText', 200, { Status: 'successful', msg: 'ok' }, '{"Status":"successful","msg":"ok"}'],
+    ['rawText', 200, { Status: 'SUCCESSFUL', error: 'no' }, '{"Status":"SUCCESSFUL","error":"no"}'],
+    ['rawText', 400, { Status: 'failed', error: 'no' }, 'earlier reply'],
+    ['decoded', 200, { Status: 'failed', error: 'no' }, { Status: 'failed', error: 'no' }],
+    ['decoded', 500, { error: 'no' }, 'earlier reply'],
+    ['never', 200, { Status: 'successful', msg: 'ok' }, 'earlier reply'],
+    ['decodedOnSuccess', 200, { Status: 'successful', msg: 'ok' }, { Status: 'successful', msg: 'ok' }],
+    ['decodedOnSuccess', 200, { Status: 'failed', error: 'no' }, 'earlier reply'],
+  ])('keeps "response" by the rule %s (HTTP %i, %j)', async (rule, status, reply, kept) => {
+    const { store, options } = setup(jsonReply(status, reply), rule);
+    await sendPurchase(options);
+    expect(store.get('response')).toEqual(kept);
+  });
+
+  it.each<[string, () => Promise<FetchReply>, string]>([
+    ['no answer in time', () => new Promise<FetchReply>(() => {}), PURCHASE_OUTCOME_UNKNOWN_TEXT],
+    [
+      'a dropped connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      PURCHASE_OUTCOME_UNKNOWN_TEXT,
+    ],
+    [
+      'a reply that is not JSON',
+      async () => textReply(200, '<html>Bad gateway</html>'),
+      PURCHASE_REPLY_UNREADABLE_TEXT,
+    ],
+    [
+      'a JSON reply that is not an object',
+      async () => textReply(200, '["successful"]'),
+      PURCHASE_REPLY_UNREADABLE_TEXT,
+    ],
+  ])('%s: closes the progress dialog, then says the outcome is not known', async (_, answer, text) => {
+    const { events, store, options } = setup(answer, 'rawText', 20);
+    await sendPurchase(options);
+    expect(events).toEqual(['progress', 'progress closed', `failure dialog: ${text}`]);
+    expect(store.get('response')).toBe('earlier reply');
+  });
+
+  it('sends nothing to a host the app may not use, and says so', async () => {
+    const { events, requests, options } = setup();
+    await sendPurchase({ ...options, url: 'http://example.com/api/data/' });
+    expect(requests).toHaveLength(0);
+    expect(events).toEqual(['progress', 'progress closed', `failure dialog: ${REQUEST_FAILED_TEXT}`]);
+  });
+
+  it('sends nothing when the key cannot be read, and still closes the progress dialog', async () => {
+    const { events, requests, options } = setup();
+    await sendPurchase({ ...options, signIn: { apiKey: () => Promise.reject(new Error('locked')) } });
+    expect(requests).toHaveLength(0);
+    expect(events).toEqual(['progress', 'progress closed', `failure dialog: ${REQUEST_FAILED_TEXT}`]);
+  });
+});

@@ -1,0 +1,162 @@
+import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
+import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { apiClient, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
+import { isRecord, textOf, type JsonObject } from '@/core/utils/json';
+import { signInState, StoreKeys, type SignInState } from '@/data/sign_in_state/sign_in_state';
+import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
+
+/** The failure text of a refusal that carries no text of its own. */
+export const PURCHASE_FAILED_TEXT = 'Purchase failed';
+
+/** Shown for a success whose reply has no "msg". */
+export const PURCHASE_SUCCESS_TEXT = 'Purchase successful';
+
+/**
+ * The request was sent but no answer came back (time-out, dropped
+ * connection): the wallet may have been charged, so a retry could buy twice.
+ */
+export const PURCHASE_OUTCOME_UNKNOWN_TEXT =
+  'No answer came from the server, so we cannot tell whether your purchase went through. Check your transaction history before you try again.';
+
+/** The server answered with something that is not a reply the app can read. */
+export const PURCHASE_REPLY_UNREADABLE_TEXT =
+  'The server sent a reply the app could not read, so we cannot tell whether your purchase went through. Check your transaction history before you try again.';
+
+/** The header set of the authenticated calls, in the order it is sent. */
+export function apiHeaders(apiKey: string): [string, string][] {
+  return [
+    ['Authorization', apiKey],
+    ['Content-Type', 'application/json'],
+    ['Access-Control-Allow-Headers', 'X-API-KEY'],
+  ];
+}
+
+/**
+ * What the page keeps of a reply under "response" (only ever on HTTP 200):
+ * the reply as JSON text, the decoded object, nothing, or the decoded object
+ * on success only.
+ */
+export type ResponseRule = 'rawText' | 'decoded' | 'never' | 'decodedOnSuccess';
+
+/** What a purchase page's requests go through: the app's own, or fakes in tests. */
+export interface PurchaseServices {
+  api: ApiClient;
+  store: KeyValueStore;
+  signIn: Pick<SignInState, 'apiKey'>;
+}
+
+/** The services a purchase page's controller is built with; each one left out is the app's own. */
+export type PurchaseDependencies = Partial<PurchaseServices>;
+
+/** `deps` with the app's own service in place of each one left out. */
+export function purchaseServices(deps: PurchaseDependencies = {}): PurchaseServices {
+  return {
+    api: deps.api ?? apiClient,
+    store: deps.store ?? keyValueStore,
+    signIn: deps.signIn ?? signInState,
+  };
+}
+
+export interface PurchaseOptions extends PurchaseDependencies {
+  /** The endpoint's full address on its API host. */
+  url: string;
+  /** The body's members in the order they are written; every value a text. */
+  body: readonly (readonly [string, string])[];
+  /** The endpoint's success test on the HTTP status and the decoded reply. */
+  successTest(status: number, reply: JsonObject): boolean;
+  /** The success dialog's text ('' gives the plain success text); absent: the reply's "msg". */
+  successText?(reply: JsonObject): string;
+  /** The failure dialog's text ('' gives "Purchase failed"); absent: the reply's "error". */
+  failureText?(status: number, reply: JsonObject): string;
+  responseRule: ResponseRule;
+}
+
+/** How a purchase ended, as the customer was told. */
+export type PurchaseOutcome =
+  | { kind: 'success'; text: string }
+  | { kind: 'refused'; text: string }
+  /** Sent, but whether it went through is not known. */
+  | { kind: 'unknown'; text: string }
+  /** Nothing was sent. */
+  | { kind: 'notSent'; text: string };
+
+/** Success test of the endpoints whose status text must equal `expected` exactly. */
+export function statusEquals(member: 'Status' | 'status', expected: string) {
+  return (status: number, reply: JsonObject): boolean => status === 200 && reply[member] === expected;
+}
+
+/** The reply's "msg" as text. */
+export function msgText(reply: JsonObject): string {
+  return textOf(reply.msg);
+}
+
+/** The reply's "error" as text. */
+export function errorText(_status: number, reply: JsonObject): string {
+  return textOf(reply.error);
+}
+
+/** `entries` as one object whose members keep their order. */
+export function purchaseBody(entries: readonly (readonly [string, string])[]): Record<string, string> {
+  const body: Record<string, string> = {};
+  for (const [name, value] of entries) body[name] = value;
+  return body;
+}
+
+function writeResponse(store: KeyValueStore, rule: ResponseRule, reply: JsonObject, success: boolean): void {
+  if (rule === 'rawText') store.set(StoreKeys.response, JSON.stringify(reply));
+  else if (rule === 'decoded' || (rule === 'decodedOnSuccess' && success))
+    store.set(StoreKeys.response, reply);
+}
+
+/** The outcome of a finished exchange, writing "response" as the rule says. */
+function outcomeOf(result: ApiResult, options: PurchaseOptions, store: KeyValueStore): PurchaseOutcome {
+  switch (result.kind) {
+    case 'timeout':
+    case 'noConnection':
+      return { kind: 'unknown', text: PURCHASE_OUTCOME_UNKNOWN_TEXT };
+    case 'notJson':
+      return { kind: 'unknown', text: PURCHASE_REPLY_UNREADABLE_TEXT };
+    case 'refused':
+      return { kind: 'notSent', text: REQUEST_FAILED_TEXT };
+    case 'ok':
+      break;
+  }
+  if (!isRecord(result.body)) return { kind: 'unknown', text: PURCHASE_REPLY_UNREADABLE_TEXT };
+  const reply = result.body as JsonObject;
+  const success = options.successTest(result.status, reply);
+  if (result.status === 200) writeResponse(store, options.responseRule, reply, success);
+  const { successText = msgText, failureText = errorText } = options;
+  if (success) return { kind: 'success', text: successText(reply) || PURCHASE_SUCCESS_TEXT };
+  return { kind: 'refused', text: failureText(result.status, reply) || PURCHASE_FAILED_TEXT };
+}
+
+/**
+ * Sends one purchase: the progress dialog covers the page until the reply
+ * is in (closed by its own handle, whatever happened), then the result
+ * dialog tells the customer how it ended. Callers need not wait for it; the
+ * outcome is given for those that do.
+ */
+export async function sendPurchase(options: PurchaseOptions): Promise<PurchaseOutcome> {
+  const { api, store, signIn } = purchaseServices(options);
+  const progress = LoadingDialog.wait();
+  let result: ApiResult | null = null;
+  try {
+    // Read each time: a new sign-in brings a new key.
+    const key = await signIn.apiKey();
+    result = await api.postJson(options.url, purchaseBody(options.body), { headers: apiHeaders(key) });
+  } catch {
+    // Only reading the key can throw here (the client itself never does): nothing was sent.
+    result = null;
+  } finally {
+    progress.close();
+  }
+  let outcome: PurchaseOutcome;
+  try {
+    outcome = result ? outcomeOf(result, options, store) : { kind: 'notSent', text: REQUEST_FAILED_TEXT };
+  } catch {
+    outcome = { kind: 'unknown', text: PURCHASE_REPLY_UNREADABLE_TEXT };
+  }
+  Abdialog.showDialog(outcome.text, outcome.kind === 'success');
+  return outcome;
+}

@@ -1,0 +1,221 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Dimensions, PanResponder, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { Nav } from '@/core/navigation/navigation';
+import type { OverlayHandle } from '@/core/navigation/route_types';
+import { getHorizontalSize } from '@/core/utils/size_utils';
+import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
+import { tr } from '@/localization/app_localization';
+import { poppins } from '@/theme/fonts';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { PinPad } from '@/widgets/pin_pad';
+import { LocalAuthApi } from '@/features/shared/local_auth_api';
+import type { SheetFlagOwner } from './pass_field_check';
+
+export type { SheetFlagOwner } from './pass_field_check';
+
+/** The one line under the fingerprint button on some purchase sheets. */
+export interface CreditLine {
+  /** Passed through the text table; shown as written when the table has no such key. */
+  text: string;
+  /** Its text style; the sheet adds a letter spacing of one design pixel. */
+  style: TextStyle;
+}
+
+export interface TransactionPinSheetOptions {
+  owner: SheetFlagOwner;
+  /** Starts the purchase; called at most once per opened sheet. */
+  onConfirmed: () => void;
+  credit?: CreditLine | null;
+  /** Where the stored PIN is read (tests pass their own). */
+  signIn?: Pick<SignInState, 'pinMatches'>;
+  /** The biometric check (tests pass their own). */
+  authenticate?: () => Promise<boolean>;
+}
+
+export const INCORRECT_PIN_TITLE = 'Error Message';
+export const INCORRECT_PIN_TEXT = 'Incorrect pincode';
+
+const FINGERPRINT_GREY = '#9E9E9E';
+
+/**
+ * The two ways a sheet can confirm a purchase. Whichever succeeds first
+ * starts it; a later success on the same sheet (the PIN typed while the
+ * fingerprint check was still open, say) sends nothing more.
+ */
+export class SheetConfirmation {
+  private confirmed = false;
+
+  constructor(private readonly options: TransactionPinSheetOptions) {}
+
+  /** Four digits entered on the pad. */
+  async pinEntered(pin: string): Promise<void> {
+    const signIn = this.options.signIn ?? signInState;
+    let matches = false;
+    try {
+      matches = await signIn.pinMatches(pin);
+    } catch {
+      matches = false;
+    }
+    if (!matches) {
+      Nav.showSnackbar(INCORRECT_PIN_TITLE, INCORRECT_PIN_TEXT);
+      return;
+    }
+    this.options.owner.setSheetFlag(false);
+    this.confirm();
+  }
+
+  /** The fingerprint button: the content goes at once, before the check. */
+  async fingerprintTapped(): Promise<void> {
+    this.options.owner.setSheetFlag(false);
+    const check = this.options.authenticate ?? (() => LocalAuthApi.authenticate());
+    let passed = false;
+    try {
+      passed = (await check()) === true;
+    } catch {
+      passed = false;
+    }
+    if (passed) this.confirm();
+  }
+
+  private confirm(): void {
+    if (this.confirmed) return;
+    this.confirmed = true;
+    // Started, not awaited: the pad clears at once and the purchase shows its own progress.
+    this.options.onConfirmed();
+  }
+}
+
+/** The fingerprint button's look: the fingerprint in a grey-ringed circle. */
+export function FingerprintButton({ onTap, testID }: { onTap: () => void; testID?: string }) {
+  return (
+    <Pressable
+      testID={testID ?? 'fingerprint-button'}
+      accessibilityRole="button"
+      accessibilityLabel="Use fingerprint"
+      onPress={onTap}
+      style={styles.fingerprint}
+    >
+      <CustomImageView
+        imagePath="assets/images/fingerp.png"
+        width={50}
+        height={50}
+        color={FINGERPRINT_GREY}
+      />
+    </Pressable>
+  );
+}
+
+const SheetBody = observer(function SheetBody({
+  owner,
+  confirmation,
+  credit,
+}: {
+  owner: SheetFlagOwner;
+  confirmation: SheetConfirmation;
+  credit?: CreditLine | null;
+}) {
+  if (!owner.sheetFlag) return null;
+  return (
+    <View style={styles.content} testID="transaction-pin-content">
+      <View style={{ height: 10 }} />
+      <Text style={styles.title}>Enter your transaction pin</Text>
+      <View style={{ height: 10 }} />
+      <View style={styles.pad}>
+        <PinPad onCompleted={confirmation.pinEntered.bind(confirmation)} testID="transaction-pin-pad" />
+      </View>
+      <View style={{ height: 10 }} />
+      <FingerprintButton onTap={() => void confirmation.fingerprintTapped()} />
+      <View style={{ height: 40 }} />
+      {credit ? (
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[
+            credit.style,
+            { letterSpacing: getHorizontalSize(1), alignSelf: 'stretch', textAlign: 'left' },
+          ]}
+        >
+          {tr(credit.text)}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+// A downward drag of this far closes the sheet.
+const DRAG_CLOSE = 80;
+
+function SheetPanel({ handle, children }: { handle: OverlayHandle; children: React.ReactNode }) {
+  const { width, height } = Dimensions.get('window');
+  const [responder] = useState(() =>
+    PanResponder.create({
+      // Only a clear downward drag is the sheet's; taps go to the keys.
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > DRAG_CLOSE) handle.close();
+      },
+    }),
+  );
+  return (
+    <View
+      {...responder.panHandlers}
+      testID="transaction-pin-sheet"
+      style={[styles.panel, { maxWidth: width, width, height: height / 1.5 }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * Opens the transaction-PIN sheet over the page: four digits equal to the
+ * customer's PIN, or a passed biometric check, call `onConfirmed` (once at
+ * most). The sheet closes only when the customer closes it.
+ */
+export function openTransactionPinSheet(options: TransactionPinSheetOptions): OverlayHandle {
+  options.owner.setSheetFlag(true);
+  const confirmation = new SheetConfirmation(options);
+  return Nav.showBottomSheet((handle) => (
+    <SheetPanel handle={handle}>
+      <SheetBody owner={options.owner} confirmation={confirmation} credit={options.credit} />
+    </SheetPanel>
+  ));
+}
+
+/** A purchase page's controller as its Purchase button uses it. */
+export interface PurchaseSheetOwner extends SheetFlagOwner {
+  /** The button's checks; a failed one tells the customer. True when the sheet may open. */
+  purchaseCheck(): boolean;
+  /** The sheet confirmed: starts the purchase with what the page holds now. */
+  confirmPurchase(): void;
+}
+
+/** The Purchase button: the controller's checks, then, when they pass, the sheet that confirms the purchase. */
+export function openPurchaseSheet(owner: PurchaseSheetOwner, credit?: CreditLine | null): void {
+  if (!owner.purchaseCheck()) return;
+  openTransactionPinSheet({ owner, onConfirmed: () => owner.confirmPurchase(), credit });
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
+  content: { flex: 1, alignItems: 'center' },
+  title: { fontFamily: poppins(400), fontSize: 14, textAlign: 'center', color: '#000000' },
+  pad: { flex: 1, alignSelf: 'stretch' },
+  fingerprint: {
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: FINGERPRINT_GREY,
+    padding: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,104 @@
+import { settings } from '@/core/settings';
+import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
+import { errorText, isMessageReply, isRefusal, successText } from '@/data/models/message_reply';
+import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
+import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
+
+/** How a PIN or password change ended. */
+export type ChangeOutcome =
+  | { kind: 'accepted'; text: string }
+  | { kind: 'refused'; text: string }
+  /** No usable answer: no connection, a time-out, or a reply that is not a JSON object. */
+  | { kind: 'failed' };
+
+/** Accepted only with status 200 and no "error"; any other JSON object is a refusal. */
+export function changeOutcome(result: ApiResult): ChangeOutcome {
+  if (result.kind !== 'ok' || !isMessageReply(result.body)) return { kind: 'failed' };
+  const reply = result.body;
+  if (result.status === 200 && !isRefusal(reply)) return { kind: 'accepted', text: successText(reply) };
+  return { kind: 'refused', text: errorText(reply) };
+}
+
+export interface ChangeRequest {
+  api: ApiClient;
+  base: string;
+  path: string;
+  /** Read under the progress dialog, right before sending. */
+  apiKey: () => Promise<string>;
+  body: Record<string, string>;
+}
+
+/**
+ * Posts a change as JSON with the customer's key and gives its outcome. The
+ * progress dialog covers the page while it runs and is closed by its own
+ * handle whatever happens, before anything else shows.
+ */
+export async function sendChange({ api, base, path, apiKey, body }: ChangeRequest): Promise<ChangeOutcome> {
+  const progress = LoadingDialog.wait();
+  try {
+    const key = await apiKey();
+    const result = await api.postJson(apiUrl(base, path), body, {
+      headers: [
+        ['Content-Type', 'application/json'],
+        ['Authorization', key],
+      ],
+    });
+    return changeOutcome(result);
+  } catch {
+    return { kind: 'failed' };
+  } finally {
+    progress.close();
+  }
+}
+
+/** The result dialog for an outcome: green for an accepted change, red otherwise. */
+export function showChangeOutcome(outcome: ChangeOutcome): void {
+  if (outcome.kind === 'failed') Abdialog.showDialog(REQUEST_FAILED_TEXT, false);
+  else Abdialog.showDialog(outcome.text, outcome.kind === 'accepted');
+}
+
+export interface ChangeDependencies {
+  api?: ApiClient;
+  signIn?: SignInState;
+}
+
+/**
+ * One change page's sending: the change goes to `path` on the main API host
+ * with the customer's key, and its outcome shows in the result dialog. A
+ * second send before the first has ended is ignored, so a second tap before
+ * the progress dialog covers the page does not send twice.
+ */
+export class ChangeSender {
+  private sending = false;
+  private readonly api: ApiClient;
+  private readonly signIn: SignInState;
+
+  constructor(
+    private readonly path: string,
+    deps: ChangeDependencies = {},
+  ) {
+    this.api = deps.api ?? apiClient;
+    this.signIn = deps.signIn ?? signInState;
+  }
+
+  /** Sends `body`; for an accepted change `onAccepted` runs before the dialog shows. */
+  async send(body: Record<string, string>, onAccepted?: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const outcome = await sendChange({
+        api: this.api,
+        base: settings.mainApiUrl,
+        path: this.path,
+        apiKey: () => this.signIn.apiKey(),
+        body,
+      });
+      if (outcome.kind === 'accepted' && onAccepted) await onAccepted();
+      showChangeOutcome(outcome);
+    } finally {
+      this.sending = false;
+    }
+  }
+}

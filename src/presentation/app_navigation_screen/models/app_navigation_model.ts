@@ -1,2 +1,0 @@
-/** Model of the screen index: the rows are fixed, so it holds nothing. */
-export class AppNavigationModel {}

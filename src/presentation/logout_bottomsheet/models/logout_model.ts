@@ -1,2 +1,0 @@
-/** The sign-out sheet's model: the sheet shows fixed content. */
-export class LogoutModel {}

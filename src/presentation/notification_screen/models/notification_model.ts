@@ -1,2 +1,0 @@
-/** The notification settings page's model: the page shows fixed rows. */
-export class NotificationModel {}

@@ -1,2 +1,0 @@
-/** One item of the SMS code page's demo list; it carries nothing. */
-export class OtpItemModel {}

@@ -1,2 +1,0 @@
-/** One item of the PIN page's demo list; it carries nothing. */
-export class PinItemModel {}

@@ -1,2 +1,0 @@
-/** The gender sheet's model: the sheet shows fixed content. */
-export class ProfileSettingModel {}

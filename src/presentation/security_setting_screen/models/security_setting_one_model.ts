@@ -1,2 +1,0 @@
-/** The mobile-number sheet's model: the sheet keeps its texts in the controller. */
-export class SecuritySettingOneModel {}

@@ -1,2 +1,0 @@
-/** The recovery-method sheet's model: the sheet shows fixed content. */
-export class SecuritySettingSixModel {}

@@ -1,2 +1,0 @@
-/** The sign-in page's model: the page keeps its state in the controller. */
-export class SignInWithEmailModel {}

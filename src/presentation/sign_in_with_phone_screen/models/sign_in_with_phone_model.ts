@@ -1,2 +1,0 @@
-/** Model of the phone sign-in demo page: the page keeps its texts in the controller. */
-export class SignInWithPhoneModel {}

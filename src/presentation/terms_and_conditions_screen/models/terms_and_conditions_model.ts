@@ -1,2 +1,0 @@
-/** The terms page's model: the page shows fixed texts. */
-export class TermsAndConditionsModel {}

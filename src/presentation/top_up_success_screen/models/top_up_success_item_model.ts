@@ -1,2 +1,0 @@
-/** One item of the receipt's fixed list; the page reads the record instead. */
-export class TopUpSuccessItemModel {}

@@ -1,8 +1,0 @@
-import { makeAutoObservable } from 'mobx';
-
-/** The receipt page's model: every line comes from the record itself. */
-export class TopUpSuccessModel {
-  constructor() {
-    makeAutoObservable(this);
-  }
-}

@@ -1,2 +1,0 @@
-/** Model of the "Check Your Email" demo page: the page shows fixed texts only. */
-export class VerificationModel {}

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { settle, tap, tapText } from '@test/settle';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
+import { Nav } from '@/core/navigation/navigation';
+import { RootNavigator } from '@/core/navigation/root_navigator';
+import { registry } from '@/core/registry/registry';
+import { LoadingDialog } from './loading_dialog';
+import { Abdialog, DIALOG_GREEN, DIALOG_RED } from './result_dialog';
+
+function BasePage() {
+  return <Text>base page</Text>;
+}
+
+function colourOf(node: { props: { style?: unknown } }): unknown {
+  return StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.backgroundColor;
+}
+
+describe('result and progress dialogs', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    registry.reset();
+    Nav.resetForTests();
+    Nav.install([{ name: '/base', page: BasePage }], PUSHED_PAGES);
+    render(<RootNavigator initialRoute="/base" />);
+    await settle();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [true, 'result-success', 'badge-check', DIALOG_GREEN],
+    [false, 'result-failure', 'badge-cross', DIALOG_RED],
+  ])('success=%s shows "Message", the text, a %s look', async (success, testId, badge, colour) => {
+    act(() => Abdialog.showDialog('Airtime sent', success));
+    await settle();
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.getByText('Message')).toBeTruthy();
+    expect(screen.getByText('Airtime sent')).toBeTruthy();
+    expect(screen.getByTestId(badge)).toBeTruthy();
+    expect(colourOf(screen.getByRole('button'))).toBe(colour);
+  });
+
+  it('a barrier tap closes the result dialog but not the progress dialog beneath', async () => {
+    act(() => void LoadingDialog.wait());
+    await settle();
+    act(() => Abdialog.showDialog('Done', true));
+    await settle();
+    const barriers = screen.getAllByTestId('dialog-barrier');
+    fireEvent.press(barriers[barriers.length - 1]);
+    await settle();
+    expect(screen.queryByText('Done')).toBeNull();
+    await tap('dialog-barrier');
+    expect(screen.getByText('Please wait..')).toBeTruthy();
+  });
+
+  it('"Close" first closes a showing snackbar, then the dialog', async () => {
+    act(() => Abdialog.showDialog('Failed', false));
+    await settle();
+    act(() => Nav.showSnackbar('Message', 'Hello'));
+    await tapText('Close');
+    expect(screen.getByText('Failed')).toBeTruthy();
+    await tapText('Close');
+    expect(screen.queryByText('Failed')).toBeNull();
+  });
+
+  it('the progress dialog closes by its own handle even while a snackbar shows', async () => {
+    let handle!: ReturnType<typeof LoadingDialog.wait>;
+    act(() => {
+      handle = LoadingDialog.wait();
+    });
+    await settle();
+    act(() => Nav.showSnackbar('Message', 'Hello'));
+    act(() => handle.close());
+    await settle();
+    expect(screen.queryByText('Please wait..')).toBeNull();
+    expect(Nav.snackbar.open).toBe(true);
+  });
+
+  it('dialogs stack: two results stay open until each is closed', async () => {
+    act(() => {
+      Abdialog.showDialog('first', true);
+      Abdialog.showDialog('second', false);
+    });
+    await settle();
+    // The lower dialog stays drawn, hidden from accessibility under the top one.
+    expect(screen.getByText('first', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
+    await tapText('Close');
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+  });
+});
