@@ -118,12 +118,17 @@ function hermesBundleBytes(outDir) {
 
 // ---------------------------------------------------------------- servers
 
+/** Web servers still running; a failed run stops them before it exits. */
+const servers = new Set();
+
 function serveWeb(root) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [path.join(repoRoot, 'scripts', 'serve_web.mjs')], {
       env: { ...process.env, WEB_ROOT: root, WEB_PORT: String(webPort) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    servers.add(child);
+    child.on('exit', () => servers.delete(child));
     let errors = '';
     child.stderr.on('data', (d) => (errors += d));
     child.stdout.on('data', (d) => {
@@ -140,6 +145,11 @@ function stopChild(child) {
     child.on('exit', () => resolve());
     child.kill('SIGTERM');
   });
+}
+
+/** The number of the last record of a list of `count` (see `transactions`). */
+function lastNumber(count) {
+  return transactions(count)[count - 1].mobile_number;
 }
 
 /** Transaction records as the main host sends them, newest first. */
@@ -306,8 +316,11 @@ function armFirstRow() {
   requestAnimationFrame(watch);
 }
 
-/** Scrolls to the end in steps of three screens a frame; returns the frame times. */
-function scrollToEnd(limitMs) {
+/**
+ * Scrolls the record list towards its end, three screens a frame, until the
+ * last record's row is drawn; returns the frame times.
+ */
+function scrollToEnd({ lastText, limitMs }) {
   // The nearest element above a row that scrolls it.
   let scroller = null;
   for (let el = document.querySelector('[data-testid="transaction-row"]'); el; el = el.parentElement) {
@@ -317,6 +330,10 @@ function scrollToEnd(limitMs) {
     }
   }
   if (!scroller) return Promise.resolve({ frames: [], reached: false });
+  const lastDrawn = () =>
+    [...document.querySelectorAll('[data-testid="transaction-row"]')].some((row) =>
+      row.textContent.includes(lastText),
+    );
   return new Promise((resolve) => {
     const frames = [];
     const started = performance.now();
@@ -325,9 +342,9 @@ function scrollToEnd(limitMs) {
       const now = performance.now();
       frames.push(now - last);
       last = now;
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      if ((atEnd && frames.length > 2) || now - started > limitMs) {
-        resolve({ frames: frames.slice(1), reached: atEnd });
+      const reached = lastDrawn();
+      if (reached || now - started > limitMs) {
+        resolve({ frames: frames.slice(1), reached });
         return;
       }
       scroller.scrollTop += scroller.clientHeight * 3;
@@ -337,22 +354,25 @@ function scrollToEnd(limitMs) {
   });
 }
 
-/** Times one keystroke in the search field until the next frame is drawn. */
-function armKeystroke() {
-  const b = window.__bench;
-  b.keyAt = null;
-  b.keyFrameAt = null;
-  window.addEventListener(
-    'keydown',
-    (e) => {
-      b.keyAt = e.timeStamp;
-      requestAnimationFrame(() => setTimeout(() => (b.keyFrameAt = performance.now()), 0));
-    },
-    { capture: true, once: true },
-  );
+/**
+ * Types one character into the search field as the browser delivers it (an
+ * input event on the field) and times it until the next frame is drawn:
+ * what the customer waits for between two keystrokes.
+ */
+function typeOneCharacter(text) {
+  const field = document.querySelector('input[data-testid="search-field"]');
+  if (!field) return Promise.resolve(NaN);
+  field.focus();
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  return new Promise((resolve) => {
+    const start = performance.now();
+    setValue.call(field, field.value + text);
+    field.dispatchEvent(new InputEvent('input', { bubbles: true, data: text, inputType: 'insertText' }));
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+  });
 }
 
-async function measureHistory(browser, rate) {
+async function measureHistory(browser, rate, lastRecordText) {
   const session = await newPage(browser, rate);
   const { page, cdp } = session;
   try {
@@ -372,19 +392,10 @@ async function measureHistory(browser, rate) {
     const heapAfter = await heapBytes(cdp);
 
     // One keystroke that keeps every row (each number starts with "080").
-    const field = page.getByTestId('search-field');
-    await field.click();
-    await page.waitForTimeout(300);
-    await page.evaluate(armKeystroke);
-    await page.keyboard.press('0');
-    await page.waitForFunction(() => window.__bench.keyFrameAt !== null, null, {
-      timeout: 300_000,
-      polling: 100,
-    });
-    const keystroke = await page.evaluate(() => window.__bench.keyFrameAt - window.__bench.keyAt);
+    const keystroke = await page.evaluate(typeOneCharacter, '0');
     await page.waitForTimeout(1000);
 
-    const scroll = await page.evaluate(scrollToEnd, 60_000);
+    const scroll = await page.evaluate(scrollToEnd, { lastText: lastRecordText, limitMs: 60_000 });
     return {
       firstRow: rowAt - pressAt,
       longest,
@@ -481,7 +492,7 @@ async function main() {
                 const samples = [];
                 for (let i = 0; i < runs; i++) {
                   log(`app: History with ${size} records, CPU x${rate}, run ${i + 1}/${runs}`);
-                  samples.push(await measureHistory(browser, rate));
+                  samples.push(await measureHistory(browser, rate, lastNumber(size)));
                 }
                 history[`${size}@${rate}`] = samples;
               }
@@ -584,5 +595,6 @@ async function main() {
 
 main().catch((error) => {
   console.error(error);
+  for (const child of servers) child.kill('SIGTERM');
   process.exit(1);
 });

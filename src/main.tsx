@@ -50,21 +50,20 @@ function deviceLocaleTag(): string | null {
   }
 }
 
+/**
+ * Once the first page is drawn: the other faces (a face that fails to load
+ * leaves its texts in the system font) and the other pages' code.
+ */
+function loadTheRest(): void {
+  loadAsync(laterFonts).catch(() => undefined);
+  preloadPages();
+}
+
 /** The root view: owns navigation, texts, theme and the page table for the whole run. */
 export const MyApp = observer(function MyApp() {
   const [ready, setReady] = useState(false);
   const [fontsLoaded, fontError] = useFonts(startFonts);
   const started = ready && (fontsLoaded || fontError !== null);
-  useEffect(() => {
-    if (!started) return;
-    // After the first frame: the other faces (a face that fails to load
-    // leaves its texts in the system font) and the other pages' code.
-    const frame = requestAnimationFrame(() => {
-      loadAsync(laterFonts).catch(() => undefined);
-      preloadPages();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [started]);
   useEffect(() => {
     let live = true;
     prepareStart().then(() => live && setReady(true));
@@ -81,7 +80,7 @@ export const MyApp = observer(function MyApp() {
   return (
     <View style={[styles.fill, { direction }]}>
       <SafeAreaProvider>
-        <RootNavigator initialRoute={'/initialRoute'} />
+        <RootNavigator initialRoute={'/initialRoute'} onFirstPage={loadTheRest} />
       </SafeAreaProvider>
     </View>
   );

@@ -78,7 +78,14 @@ function OverlayScreen({ route }: StackScreenProps<ParamListBase>) {
  * The root stack: pages and overlays (dialogs, sheets) share it, so a page
  * pushed later covers a dialog opened before it. No URL linking at all.
  */
-export function RootNavigator({ initialRoute }: { initialRoute: string }) {
+export function RootNavigator({
+  initialRoute,
+  onFirstPage,
+}: {
+  initialRoute: string;
+  /** Runs once the first page has been drawn. */
+  onFirstPage?: () => void;
+}) {
   const initialId = useMemo(() => Nav.initialEntry(initialRoute)?.id, [initialRoute]);
 
   useEffect(() => {
@@ -95,6 +102,7 @@ export function RootNavigator({ initialRoute }: { initialRoute: string }) {
         theme={DefaultTheme}
         documentTitle={{ enabled: true, formatter: () => APP_TITLE }}
         onReady={() => {
+          if (onFirstPage) requestAnimationFrame(() => setTimeout(onFirstPage, 0));
           sync();
           Nav.flushPending();
         }}

@@ -1,11 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useDeferredValue, type ReactElement, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
@@ -82,14 +90,32 @@ function RecordListBodyInner<T>({
   testID,
 }: RecordListBodyProps<T>) {
   const shown = useDeferredValue(records);
+  // Every row of a list has the height of the first (one-line texts, a
+  // fixed logo). Once it is known the list knows its whole length, so a
+  // scroll can jump anywhere, to the very end, drawing only what it lands on.
+  const [rowLength, setRowLength] = useState<number | null>(null);
+  const measureFirst = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (rowLength === null && height > 0) setRowLength(height);
+    },
+    [rowLength],
+  );
+  const getItemLayout = useMemo(
+    () =>
+      rowLength === null
+        ? undefined
+        : (_: unknown, index: number) => ({ length: rowLength, offset: rowLength * index, index }),
+    [rowLength],
+  );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <View>
+      <View onLayout={index === 0 ? measureFirst : undefined}>
         {renderRow(item, index)}
         <CustomDivider bottom={4} />
       </View>
     ),
-    [renderRow],
+    [renderRow, measureFirst],
   );
   const success = status.kind === 'success';
   return (
@@ -100,6 +126,7 @@ function RecordListBodyInner<T>({
       data={success ? shown : NO_ROWS}
       renderItem={renderItem}
       keyExtractor={indexKey}
+      getItemLayout={getItemLayout}
       ListHeaderComponent={header}
       ListEmptyComponent={success ? null : <StatusNotice status={status} />}
       bounces
