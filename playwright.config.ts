@@ -44,7 +44,7 @@ export default defineConfig({
     {
       command: 'node demo_api/server.mjs',
       url: `http://127.0.0.1:${apiPort}/health`,
-      env: { DEMO_API_PORT: String(apiPort) },
+      env: { DEMO_API_PORT: String(apiPort), DEMO_API_TEST_CONTROLS: '1' },
       reuseExistingServer: false,
       timeout: 30_000,
       stdout: 'ignore',

@@ -26,6 +26,12 @@ export interface DemoApiOptions {
   store?: DemoStore;
   /** One line per request: method, path and status. */
   log?: boolean;
+  /**
+   * The end-to-end tests' switches under "/test-control/": a login outage
+   * after a number of logins, its reset, and a transaction of any status.
+   * Off by default.
+   */
+  testControls?: boolean;
 }
 
 /** A demo host that is not listening yet. */

@@ -135,14 +135,68 @@ const FORGOT_PASSWORD_PAGE = `<!doctype html>
 </body></html>
 `;
 
+// What a login gets during an outage: the host answers, but not with the app's reply.
+const MAINTENANCE_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Maintenance</title></head>
+<body><h1>We are down for maintenance</h1><p>Please come back later.</p></body></html>
+`;
+
+/**
+ * Switches that the end-to-end tests use to bring about what a real host
+ * does now and then. Off unless the host is started with
+ * DEMO_API_TEST_CONTROLS=1; nothing the app calls reaches them.
+ */
+function addTestControls(add, store, controls) {
+  // The next `after` logins are answered as usual; every later one gets the maintenance page.
+  add('POST', '/test-control/login-outage', async (req) => {
+    const after = wholeAmount(field(await readFields(req), 'after') || '0');
+    if (!Number.isInteger(after)) return [400, { error: 'after must be a whole number' }];
+    controls.loginsBeforeOutage = after;
+    return [200, { status: 'ok' }];
+  });
+
+  add('POST', '/test-control/reset', async () => {
+    controls.loginsBeforeOutage = null;
+    return [200, { status: 'ok' }];
+  });
+
+  // A transaction with the given status, as a provider that has not settled yet leaves it; nothing is charged.
+  add('POST', '/test-control/transaction', async (req) => {
+    const fields = await readFields(req);
+    const customer = store.customer(field(fields, 'phone'));
+    if (!customer) return [404, { error: 'No such customer' }];
+    const record = store.record(customer, {
+      plan: field(fields, 'plan') || '1GB SME',
+      network: field(fields, 'network') || 'MTN',
+      number: field(fields, 'mobile_number') || customer.phone,
+      at: store.now(),
+      status: field(fields, 'status'),
+      previous: customer.balance,
+    });
+    return [200, record];
+  });
+}
+
+/** Whether the login in hand falls in an outage that a test switched on (and counts it). */
+function loginOutage(controls) {
+  if (controls.loginsBeforeOutage === null) return false;
+  if (controls.loginsBeforeOutage > 0) {
+    controls.loginsBeforeOutage -= 1;
+    return false;
+  }
+  return true;
+}
+
 /**
  * Routes by method and path (trailing slash ignored). A handler returns
  * `[status, body]`, or `['html', page]`. Authenticated endpoints find the
  * customer by the "Authorization" header, whose whole value is the API key.
  */
-function buildRoutes(store) {
+function buildRoutes(store, { testControls = false } = {}) {
   const routes = new Map();
   const add = (method, path, handler) => routes.set(`${method} ${path}`, handler);
+  const controls = { loginsBeforeOutage: null };
+  if (testControls) addTestControls(add, store, controls);
 
   // A purchase: the customer from the key, then the endpoint's own checks.
   const purchase = (statusKey, run) => async (req) => {
@@ -186,6 +240,7 @@ function buildRoutes(store) {
 
   add('POST', '/end_applogin/login_endpoint.php', async (req) => {
     const fields = await readFields(req);
+    if (loginOutage(controls)) return ['html', MAINTENANCE_PAGE];
     const customer = store.signIn(field(fields, 'phone'), field(fields, 'password'));
     if (!customer) return [200, { error: 'Invalid phone number or password' }];
     return [200, loginReply(store, customer)];
@@ -438,10 +493,11 @@ function normalisePath(rawUrl) {
 
 /**
  * A demo host that is not yet listening. `log` prints one line per request
- * (method, path and status only; never headers or bodies).
+ * (method, path and status only; never headers or bodies); `testControls`
+ * adds the switches of the end-to-end tests.
  */
-function createDemoApiServer({ store = createDemoStore(), log = false } = {}) {
-  const routes = buildRoutes(store);
+function createDemoApiServer({ store = createDemoStore(), log = false, testControls = false } = {}) {
+  const routes = buildRoutes(store, { testControls });
   const knownPaths = new Set([...routes.keys()].map((key) => key.slice(key.indexOf(' ') + 1)));
 
   const server = http.createServer(async (req, res) => {
@@ -490,8 +546,8 @@ function createDemoApiServer({ store = createDemoStore(), log = false } = {}) {
  * its "listening" event before the first request (port 0 picks a free port,
  * read it from `server.address().port`).
  */
-function startDemoApi({ port = DEFAULT_PORT, store, log = false } = {}) {
-  const server = createDemoApiServer({ store, log });
+function startDemoApi({ port = DEFAULT_PORT, store, log = false, testControls = false } = {}) {
+  const server = createDemoApiServer({ store, log, testControls });
   server.listen(port, HOST);
   return server;
 }
@@ -508,11 +564,11 @@ function portFromEnv(value) {
 /**
  * Runs the demo host as a program: port from DEMO_API_PORT, one log line
  * per request, the demo customer's sign-in printed on start, and a clean
- * stop on SIGINT or SIGTERM.
+ * stop on SIGINT or SIGTERM. DEMO_API_TEST_CONTROLS=1 adds the test switches.
  */
 function runDemoApi(env = process.env) {
   const port = portFromEnv(env.DEMO_API_PORT);
-  const server = startDemoApi({ port, log: true });
+  const server = startDemoApi({ port, log: true, testControls: env.DEMO_API_TEST_CONTROLS === '1' });
   server.on('listening', () => {
     console.log(`Demo API listening on http://${HOST}:${server.address().port}`);
     console.log(

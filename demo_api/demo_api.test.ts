@@ -424,3 +424,74 @@ describe('CORS', () => {
     expect(reply.headers['access-control-allow-origin']).toBe('*');
   });
 });
+
+describe('test controls', () => {
+  const control = (path: string, fields: Record<string, string> = {}) =>
+    send('POST', `/test-control/${path}`, {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fields),
+    });
+
+  it('are not there unless the host is started with them', async () => {
+    for (const path of ['login-outage', 'reset', 'transaction']) {
+      expect((await control(path, { after: '0', phone: DEMO_CUSTOMER.phone })).status).toBe(404);
+    }
+    expect((await login(DEMO_CUSTOMER.phone, DEMO_CUSTOMER.password)).json.success).toBe('Login successful');
+  });
+
+  describe('on a host started with them', () => {
+    beforeEach(async () => {
+      const closed = once(server, 'close');
+      server.close();
+      server.closeAllConnections();
+      await closed;
+      server = startDemoApi({ port: 0, testControls: true });
+      await once(server, 'listening');
+      port = (server.address() as AddressInfo).port;
+    });
+
+    it('answer the given number of logins, then a maintenance page on 200, until reset', async () => {
+      expect((await control('login-outage', { after: '1' })).status).toBe(200);
+      const first = await login(DEMO_CUSTOMER.phone, DEMO_CUSTOMER.password);
+      expect(first.json.success).toBe('Login successful');
+
+      for (let i = 0; i < 2; i++) {
+        const later = await login(DEMO_CUSTOMER.phone, DEMO_CUSTOMER.password);
+        expect(later.status).toBe(200);
+        expect(later.headers['content-type']).toMatch(/^text\/html/);
+        expect(later.json).toBeUndefined();
+      }
+
+      await control('reset');
+      expect((await login(DEMO_CUSTOMER.phone, DEMO_CUSTOMER.password)).json.success).toBe(
+        'Login successful',
+      );
+    });
+
+    it('add a transaction of any status to the list without touching the wallet', async () => {
+      const before = (await login(DEMO_CUSTOMER.phone, DEMO_CUSTOMER.password)).json.user_data;
+      const added = await control('transaction', {
+        phone: DEMO_CUSTOMER.phone,
+        status: 'pending',
+        plan: '2GB SME',
+      });
+      expect(added.status).toBe(200);
+
+      const list = await send('GET', '/end_applogin/get_transactions.php', {
+        headers: { Authorization: before.apikey },
+      });
+      expect(list.json[0]).toEqual(
+        expect.objectContaining({
+          plan: '2GB SME',
+          status: 'pending',
+          order_id: added.json.order_id,
+          previous_balance: String(before.wallet_balance),
+          new_balance: String(before.wallet_balance),
+        }),
+      );
+      const after = (await login(DEMO_CUSTOMER.phone, DEMO_CUSTOMER.password)).json.user_data;
+      expect(after.wallet_balance).toBe(before.wallet_balance);
+      expect((await control('transaction', { phone: '08000000000', status: 'pending' })).status).toBe(404);
+    });
+  });
+});

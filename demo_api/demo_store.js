@@ -113,6 +113,11 @@ class DemoStore {
     return this.byPhone.has(phone);
   }
 
+  /** The customer with this phone number, or null. */
+  customer(phone) {
+    return this.byPhone.get(phone) || null;
+  }
+
   hasEmail(email) {
     const wanted = email.toLowerCase();
     for (const c of this.byPhone.values()) if (c.email.toLowerCase() === wanted) return true;

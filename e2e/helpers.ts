@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /**
  * Collects what the page reports as broken from the moment it is called:
@@ -102,4 +102,28 @@ export async function openServiceTile(page: Page, position: number, landmark: Lo
 /** Types `pin` on the transaction-PIN sheet's pad. */
 export async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
+}
+
+/**
+ * Flips one of the demo host's test switches ("login-outage", "reset",
+ * "transaction"); the host the tests start has them.
+ */
+export async function demoControl(page: Page, name: string, fields: Record<string, string> = {}) {
+  const reply = await page.request.post(`${DEMO_API_BASE}/test-control/${name}`, { data: fields });
+  expect(reply.status()).toBe(200);
+  return reply.json();
+}
+
+/**
+ * Counts, from now on, the sign-in and profile refresh requests the app
+ * sends ('request') or the answers they get ('response').
+ */
+export function countLogins(page: Page, on: 'request' | 'response' = 'request'): () => number {
+  let seen = 0;
+  const count = (request: Request) => {
+    if (request.method() === 'POST' && request.url().endsWith(LOGIN_PATH)) seen += 1;
+  };
+  if (on === 'request') page.on('request', count);
+  else page.on('response', (response) => count(response.request()));
+  return () => seen;
 }

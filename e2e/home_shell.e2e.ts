@@ -2,21 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   collectConsoleErrors,
+  countLogins,
   DEMO_CUSTOMER as DEMO,
   demoBalance,
   hideAndShow,
-  LOGIN_PATH,
   signInAsDemo,
 } from './helpers';
-
-/** Counts the profile refreshes (and the sign-in) the app sends from now on. */
-function countLogins(page: Page): () => number {
-  let sent = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith(LOGIN_PATH)) sent += 1;
-  });
-  return () => sent;
-}
 
 async function signIn(page: Page) {
   await signInAsDemo(page);

@@ -109,31 +109,54 @@ test('electricity is bought for the chosen company and meter type', async ({ pag
   expect(errors).toEqual([]);
 });
 
-test('one examination PIN is bought for the tapped body', async ({ page }) => {
+test('three NECO PINs are bought as typed, and what was bought stays out of browser storage', async ({
+  page,
+}) => {
   const errors = collectConsoleErrors(page);
   await signIn(page);
   const before = await balance(page);
 
   await openServiceTile(page, 4, page.getByText('Buy Exam Pin', { exact: true }));
-  await page.getByTestId('quantity').fill('2');
+  await page.getByTestId('quantity').fill('3');
   await page.getByTestId('purchase').click();
   await expect(page.getByText('Please select exam type', { exact: true })).toBeVisible();
 
   await page.getByTestId('exam-neco').click();
+  await page.getByTestId('quantity').fill('0');
+  await page.getByTestId('purchase').click();
+  await expect(page.getByText('Please enter quantity', { exact: true })).toBeVisible();
+
+  await page.getByTestId('quantity').fill('3');
   await page.getByTestId('purchase').click();
   await expect(
     page.getByTestId('transaction-pin-content').getByText('Dev. By Morlesk', { exact: true }),
   ).toBeVisible();
+  const sent = page.waitForRequest((request) => request.url().endsWith('/api/education/'));
   await typePin(page, DEMO.pin);
+  expect((await sent).postDataJSON()).toEqual({ examType: '2', quantity: '3' });
 
-  await expect(page.getByTestId('result-success')).toBeVisible();
-  await expect(
-    page.getByText(/^NECO PIN purchase successful\. PIN: \d{12} Serial: NECO\d{9}$/),
-  ).toBeVisible();
-  // One PIN, whatever the quantity field holds.
-  expect(await balance(page)).toBe(before - 1300);
+  const success = page.getByTestId('result-success');
+  await expect(success).toBeVisible();
+  const message = page.getByText(/^NECO PIN purchase successful\. /);
+  await expect(message).toHaveText(/^NECO PIN purchase successful\.( PIN: \d{12} Serial: NECO\d{9};?){3}$/);
+  expect(await balance(page)).toBe(before - 3 * 1300);
+
+  // The bought PINs are worth money: none of them is left where any script on the page can read it.
+  const pins = (await message.innerText()).match(/\d{12}/g) ?? [];
+  expect(pins).toHaveLength(3);
+  const kept = await page.evaluate(() => {
+    const values: string[] = [document.cookie];
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let i = 0; i < storage.length; i++)
+        values.push(`${storage.key(i)}=${storage.getItem(storage.key(i)!)}`);
+    }
+    return values.join('\n');
+  });
+  expect(kept).toContain(DEMO.phone);
+  for (const pin of pins) expect(kept).not.toContain(pin);
+  expect(kept).not.toContain('NECO PIN purchase successful');
 
   await backToDashboard(page);
-  await expect(page.getByText(`NGN ${before - 1300}`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`NGN ${before - 3 * 1300}`, { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { settings } from '@/core/settings';
-import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import type { FetchReply } from '@/data/apiClient/api_client';
 import { countryByDialCode } from '@/widgets/country';
 import { fakeApi, formFields, jsonReply, textReply } from '@test/fake_api';
@@ -91,12 +91,12 @@ describe('the registration request', () => {
     [
       'a 200 reply that is not JSON',
       textReply(200, '<html>oops</html>'),
-      [`failure dialog: ${REQUEST_FAILED_TEXT}`],
+      [`failure dialog: ${REPLY_UNREADABLE_TEXT}`],
     ],
     [
       'a 200 reply that is not an object',
       jsonReply(200, ['success']),
-      [`failure dialog: ${REQUEST_FAILED_TEXT}`],
+      [`failure dialog: ${REPLY_UNREADABLE_TEXT}`],
     ],
     [
       'no connection',

@@ -4,7 +4,7 @@ import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
-import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isRegistered, isRegisterReply, registerMessage } from '@/data/models/register_reply';
 import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
@@ -134,7 +134,7 @@ export class CreateAccountController implements Controller {
   private onReply(result: ApiResult): void {
     if ((result.kind === 'ok' || result.kind === 'notJson') && result.status !== 200) return;
     if (result.kind !== 'ok' || !isRegisterReply(result.body)) {
-      Abdialog.showDialog(REQUEST_FAILED_TEXT, false);
+      Abdialog.showDialog(requestFailedText(result), false);
       return;
     }
     const reply = result.body;

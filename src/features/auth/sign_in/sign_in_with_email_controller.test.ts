@@ -3,7 +3,7 @@ import { FakeLinkOpener } from '@/core/platform/link_opener/fake_link_opener';
 import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
 import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
-import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import { ApiClient, type FetchFunction, type FetchInit } from '@/data/apiClient/api_client';
 import type { JsonObject } from '@/core/utils/json';
 import { SignInState } from '@/data/sign_in_state/sign_in_state';
@@ -162,23 +162,20 @@ describe('SignInWithEmailController.login', () => {
     expect(await snapshot(ctx)).toEqual(before);
   });
 
-  it.each<[string, Reply]>([
-    ['a reply that is not JSON', { status: 200, text: '<html>Server busy</html>' }],
-    ['a JSON reply that is not an object', json(['user_data'])],
-    ['a transport failure', new TypeError('Network request failed')],
-    ['no answer within the time limit', 'never'],
-  ])('%s closes the progress dialog, shows one clear failure text and stores nothing', async (_, reply) => {
+  it.each<[string, Reply, string]>([
+    ['a reply that is not JSON', { status: 200, text: '<html>Server busy</html>' }, REPLY_UNREADABLE_TEXT],
+    ['an empty reply', { status: 200, text: '' }, REPLY_UNREADABLE_TEXT],
+    ['a JSON reply that is not an object', json(['user_data']), REPLY_UNREADABLE_TEXT],
+    ['a transport failure', new TypeError('Network request failed'), REQUEST_FAILED_TEXT],
+    ['no answer within the time limit', 'never', REQUEST_FAILED_TEXT],
+  ])('%s closes the progress dialog, says what happened and stores nothing', async (_, reply, text) => {
     const ctx = setup(reply, { timeoutMs: 20 });
     await signInEarlierCustomer(ctx.state);
     const before = await snapshot(ctx);
 
     await ctx.controller.login('08012345678', 'demo1234');
 
-    expect(ctx.events).toEqual([
-      'progress open',
-      'progress closed',
-      `dialog failure: ${REQUEST_FAILED_TEXT}`,
-    ]);
+    expect(ctx.events).toEqual(['progress open', 'progress closed', `dialog failure: ${text}`]);
     expect(await snapshot(ctx)).toEqual(before);
   });
 

@@ -4,7 +4,7 @@ import { linkOpener, type LinkOpener } from '@/core/platform/link_opener/link_op
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
-import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isRecord, type JsonObject } from '@/core/utils/json';
 import { isLoginFailure, loginErrorText } from '@/data/models/login_reply';
@@ -112,7 +112,7 @@ export class SignInWithEmailController implements Controller {
   private async onReply(phone: string, password: string, result: ApiResult): Promise<void> {
     if ((result.kind === 'ok' || result.kind === 'notJson') && result.status !== 200) return;
     if (result.kind !== 'ok' || !isRecord(result.body)) {
-      Abdialog.showDialog(REQUEST_FAILED_TEXT, false);
+      Abdialog.showDialog(requestFailedText(result), false);
       return;
     }
     const reply = result.body as JsonObject;

@@ -2,7 +2,7 @@ import { fakeApi, formFields, jsonReply, textReply } from '@test/fake_api';
 import { recordRequestUi } from '@test/request_ui_recorder';
 import { FakeClipboard } from '@/core/platform/clipboard/fake_clipboard';
 import type { Clipboard } from '@/core/platform/clipboard/clipboard';
-import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import type { FetchReply } from '@/data/apiClient/api_client';
 import { TopUpController } from './top_up_controller';
 
@@ -56,8 +56,9 @@ describe('TopUpController.generateAcct', () => {
     [
       'a reply that is not JSON',
       textReply(502, '<html>Bad gateway</html>'),
-      [`failure dialog: ${REQUEST_FAILED_TEXT}`],
+      [`failure dialog: ${REPLY_UNREADABLE_TEXT}`],
     ],
+    ['an empty reply', textReply(200, ''), [`failure dialog: ${REPLY_UNREADABLE_TEXT}`]],
     [
       'a transport failure',
       () => Promise.reject(new TypeError('Network request failed')),

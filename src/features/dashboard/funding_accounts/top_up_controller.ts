@@ -4,7 +4,7 @@ import type { OverlayHandle } from '@/core/navigation/route_types';
 import { clipboard as systemClipboard, type Clipboard } from '@/core/platform/clipboard/clipboard';
 import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
-import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { REQUEST_FAILED_TEXT, requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient } from '@/data/apiClient/api_client';
 import { errorText, isMessageReply, successText } from '@/data/models/message_reply';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
@@ -78,7 +78,7 @@ export class TopUpController {
         },
       );
       if (result.kind !== 'ok') {
-        shown = [REQUEST_FAILED_TEXT, false];
+        shown = [requestFailedText(result), false];
       } else if (isMessageReply(result.body)) {
         const reply = result.body;
         if (result.status === 200) {

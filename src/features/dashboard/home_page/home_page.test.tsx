@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { jsonReply } from '@test/fake_api';
+import { jsonReply, textReply } from '@test/fake_api';
 import { heldReply, homeFixture, refreshReply } from '@test/home_fixture';
 import { CoverPage, renderHomeShell, resetNavigation, settle } from '@test/home_shell_harness';
 import { Nav } from '@/core/navigation/navigation';
@@ -17,21 +17,29 @@ describe('the dashboard', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('shows "NGN 0" until the first successful refresh, then "NGN " and the balance', async () => {
-    const replies = [heldReply(), heldReply()];
+  it('shows the stored balance until a refresh is accepted; a failing refresh on opening says nothing', async () => {
+    const replies = [heldReply(), heldReply(), heldReply()];
     const home = homeFixture(() => replies.shift()!.promise, { timeoutMs: 60_000 });
     const held = [...replies];
     await renderHomeShell(home);
-    // The stored profile says 100, but only a refresh of this shell counts.
-    expect(screen.getByText('NGN 0')).toBeTruthy();
+    // The stored profile says 100: that is the balance until the server tells another.
+    expect(screen.getByText('NGN 100')).toBeTruthy();
 
-    held[0].release(jsonReply(200, { error: 'Invalid phone number or password' }));
+    held[0].release(textReply(200, '<html>Service unavailable</html>'));
     await settle();
-    expect(screen.getByText('NGN 0')).toBeTruthy();
+    expect(screen.getByText('NGN 100')).toBeTruthy();
+    expect(screen.queryByTestId('result-failure')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await settle();
+    held[1].fail(new TypeError('Network request failed'));
+    await settle();
+    expect(screen.getByText('NGN 100')).toBeTruthy();
+    expect(screen.queryByTestId('result-failure')).toBeNull();
 
     fireEvent.press(screen.getByTestId('refresh-button'));
     await settle();
-    held[1].release(jsonReply(200, refreshReply()));
+    held[2].release(jsonReply(200, refreshReply()));
     await settle();
     expect(screen.getByText('NGN 5000')).toBeTruthy();
   });

@@ -1,10 +1,10 @@
 import { settings } from '@/core/settings';
-import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import type { FetchReply } from '@/data/apiClient/api_client';
 import { formFields, jsonReply, textReply } from '@test/fake_api';
 import { heldReply, homeFixture, refreshReply } from '@test/home_fixture';
 import { recordRequestUi } from '@test/request_ui_recorder';
-import { PROFILE_REFRESH_PATH } from './home_controller';
+import { HomeController, PROFILE_REFRESH_PATH } from './home_controller';
 
 /** Lets pending promise steps run until `sent` holds. */
 async function until(sent: () => boolean): Promise<void> {
@@ -29,10 +29,10 @@ describe('HomeController.refreshProfile', () => {
     expect(init.headers.map(([name]) => name.toLowerCase())).not.toContain('authorization');
   });
 
-  it('starts at 0 and takes the refreshed balance; the five records are rewritten', async () => {
+  it('starts at the stored balance and takes the refreshed one; the five records are rewritten', async () => {
     const events = recordRequestUi();
     const { controller, store, secure } = homeFixture();
-    expect(controller.balance).toBe(0);
+    expect(controller.balance).toBe(100);
     expect(controller.announcementPending).toBe(true);
 
     await controller.refreshProfile(false);
@@ -79,24 +79,54 @@ describe('HomeController.refreshProfile', () => {
     const { controller, store } = homeFixture(reply);
     const before = store.getJson('profile');
     await controller.refreshProfile(true);
-    expect(controller.balance).toBe(0);
+    expect(controller.balance).toBe(100);
     expect(store.getJson('profile')).toEqual(before);
     expect(store.getString('notification')).toBe('Stored announcement');
     expect(events).toEqual([]);
   });
 
-  it.each([
-    ['the server cannot be reached', () => Promise.reject(new Error('offline'))],
-    ['the reply is not JSON', () => Promise.resolve(textReply(200, '<html>busy</html>'))],
-    ['no reply comes in time', () => new Promise<FetchReply>(() => {})],
-  ])('when %s, says so in the failure dialog and stores nothing', async (_, answer) => {
+  const unusable: [string, () => Promise<FetchReply>, string][] = [
+    ['the server cannot be reached', () => Promise.reject(new Error('offline')), REQUEST_FAILED_TEXT],
+    ['no reply comes in time', () => new Promise<FetchReply>(() => {}), REQUEST_FAILED_TEXT],
+    [
+      'the reply is an HTML page',
+      () => Promise.resolve(textReply(200, '<html>busy</html>')),
+      REPLY_UNREADABLE_TEXT,
+    ],
+    ['the reply is empty', () => Promise.resolve(textReply(200, '')), REPLY_UNREADABLE_TEXT],
+  ];
+
+  it.each(unusable)(
+    'when %s, the refresh button says so in the failure dialog and the stored balance stays',
+    async (_, answer, text) => {
+      const events = recordRequestUi();
+      const { controller, store } = homeFixture(answer);
+      const before = store.getJson('profile');
+      await controller.refreshProfile(true);
+      expect(events).toEqual([`failure dialog: ${text}`]);
+      expect(controller.balance).toBe(100);
+      expect(store.getJson('profile')).toEqual(before);
+    },
+  );
+
+  it.each(unusable)("when %s, a new dashboard's own refresh ends quietly", async (_, answer) => {
     const events = recordRequestUi();
     const { controller, store } = homeFixture(answer);
     const before = store.getJson('profile');
     await controller.refreshProfile(false);
-    expect(events).toEqual([`failure dialog: ${REQUEST_FAILED_TEXT}`]);
-    expect(controller.balance).toBe(0);
+    expect(events).toEqual([]);
+    expect(controller.balance).toBe(100);
     expect(store.getJson('profile')).toEqual(before);
+  });
+
+  it.each([
+    ['no stored profile', null],
+    ['a stored balance that is a text', { Full_Name: 'Ada Okafor', wallet_balance: '900' }],
+    ['a stored balance that is a fraction', { Full_Name: 'Ada Okafor', wallet_balance: 9.5 }],
+  ])('starts at 0 with %s', (_, profile) => {
+    const { store, state, links } = homeFixture();
+    store.set('profile', profile);
+    expect(new HomeController({ store, state, links }).balance).toBe(0);
   });
 
   it('keeps the stored record, PIN included, when an accepted reply lacks "user_data"', async () => {
@@ -128,7 +158,7 @@ describe('HomeController.refreshProfile', () => {
       if (balance === undefined) delete (user as { wallet_balance?: unknown }).wallet_balance;
       const { controller, store } = homeFixture(jsonReply(200, { ...reply, user_data: user }));
       await controller.refreshProfile(true);
-      expect(controller.balance).toBe(0);
+      expect(controller.balance).toBe(100);
       expect(store.getJson('profile')).toMatchObject({ type: 'GOLD' });
       expect(events).toEqual([]);
     },
@@ -152,7 +182,7 @@ describe('HomeController.refreshProfile', () => {
 
     expect(store.getJson('profile')).toEqual(before);
     expect(store.getString('notification')).toBe('Stored announcement');
-    expect(controller.balance).toBe(0);
+    expect(controller.balance).toBe(100);
     expect(events).toEqual([]);
     if (how === 'signOut') {
       expect(secure.values.has('apikey')).toBe(false);
@@ -164,7 +194,7 @@ describe('HomeController.refreshProfile', () => {
     const events = recordRequestUi();
     const held = heldReply();
     const { controller, state, requests } = homeFixture(() => held.promise);
-    const refresh = controller.refreshProfile(false);
+    const refresh = controller.refreshProfile(true);
     await until(() => requests.length === 1);
     await state.signOut();
     held.fail(new Error('offline'));

@@ -6,7 +6,7 @@ import { linkOpener, type LinkOpener } from '@/core/platform/link_opener/link_op
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
-import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isJsonInteger, isRecord, type JsonObject } from '@/core/utils/json';
 import { LOGIN_SUCCESS } from '@/data/models/login_reply';
@@ -30,8 +30,11 @@ export interface HomeControllerDependencies {
  * and the manual funding page.
  */
 export class HomeController implements Controller {
-  /** The wallet balance on the card: 0 until the first successful refresh. */
-  balance = 0;
+  /**
+   * The wallet balance on the card: the stored profile's until a refresh is
+   * accepted (0 when none is stored), so a failed refresh never shows money gone.
+   */
+  balance: number;
   /** Whether a new dashboard page opens the announcement; cleared only by its "close". */
   announcementPending = true;
   readonly tiles: readonly ServiceTile[] = SERVICE_TILES;
@@ -47,6 +50,8 @@ export class HomeController implements Controller {
     this.state = deps.state ?? signInState;
     this.api = deps.api ?? apiClient;
     this.links = deps.links ?? linkOpener;
+    const stored = this.state.shownProfile()?.wallet_balance;
+    this.balance = isJsonInteger(stored) ? stored : 0;
     makeAutoObservable<this, 'closed' | 'state' | 'api' | 'links'>(
       this,
       { tiles: false, storage: false, closed: false, state: false, api: false, links: false },
@@ -66,7 +71,9 @@ export class HomeController implements Controller {
   /**
    * Asks the server for the customer's records again and stores them. Only
    * a reply with "success" exactly "Login successful" changes anything;
-   * `showToast` (the refresh button) confirms it with "Profile Updated".
+   * `showToast` (the refresh button) confirms it with "Profile Updated" and
+   * tells a request that got no usable answer in the failure dialog. The
+   * automatic refresh of each new dashboard ends quietly on any failure.
    */
   async refreshProfile(showToast: boolean): Promise<void> {
     const phone = this.state.phone();
@@ -87,7 +94,7 @@ export class HomeController implements Controller {
 
     if ((result.kind === 'ok' || result.kind === 'notJson') && result.status !== 200) return;
     if (result.kind !== 'ok') {
-      Abdialog.showDialog(REQUEST_FAILED_TEXT, false);
+      if (showToast) Abdialog.showDialog(requestFailedText(result), false);
       return;
     }
     if (!isRecord(result.body)) return;

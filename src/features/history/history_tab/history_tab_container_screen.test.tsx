@@ -134,6 +134,19 @@ describe('the transaction list page', () => {
     expect(Nav.stack()).toHaveLength(1);
   });
 
+  it('a pending row gives the neutral badge and the processing sentence, never success or failure', async () => {
+    await openHistory(jsonReply(200, [{ ...transactions[0], status: 'pending' }]));
+    await tap('transaction-row');
+    expect(screen.getByTestId('receipt-badge-processing')).toBeTruthy();
+    expect(screen.queryByTestId('receipt-badge-success')).toBeNull();
+    expect(screen.queryByTestId('receipt-badge-failure')).toBeNull();
+    expect(
+      screen.getByText(
+        'Your purchase of 1GB SME is being processed. Check your transaction history before you try again.',
+      ),
+    ).toBeTruthy();
+  });
+
   it('a second page reuses the controller and shows its last rows while loading again', async () => {
     let answerNext: (reply: FetchReply) => void = () => undefined;
     let calls = 0;

@@ -15,7 +15,7 @@ describe('receiptOf', () => {
   it('reads every line from the record, the balances exactly as sent after "NGN "', () => {
     expect(receiptOf(record)).toEqual({
       headline: 'Successful',
-      succeeded: true,
+      outcome: 'succeeded',
       sentence: 'You have successfully purchased 1GB SME',
       network: 'MTN',
       mobileNumber: '08012345678',
@@ -28,25 +28,53 @@ describe('receiptOf', () => {
     });
   });
 
-  it.each(['success', 'SUCCESSFUL', 'Successful', ' successful ', 'Delivered'])(
-    'claims success for the status %j',
-    (status) => {
-      const receipt = receiptOf({ ...record, status });
-      expect(receipt.succeeded).toBe(true);
-      expect(receipt.sentence).toBe('You have successfully purchased 1GB SME');
-    },
-  );
+  const PROCESSING =
+    'Your purchase of 1GB SME is being processed. Check your transaction history before you try again.';
 
-  it.each(['Failed', 'pending', 'Reversed', 'unsuccessful', ''])(
-    'shows the status %j as not gone through',
-    (status) => {
-      const receipt = receiptOf({ ...record, status });
-      expect(receipt.succeeded).toBe(false);
-      expect(receipt.headline).toBe(status);
-      expect(receipt.sentence).not.toMatch(/successfully/);
-      expect(receipt.sentence).toContain('1GB SME');
-    },
-  );
+  it.each([
+    ['success', 'succeeded'],
+    ['SUCCESSFUL', 'succeeded'],
+    [' successful ', 'succeeded'],
+    ['Delivered', 'succeeded'],
+    ['completed', 'succeeded'],
+    ['Failed', 'failed'],
+    ['FAIL', 'failed'],
+    ['failure', 'failed'],
+    ['Error', 'failed'],
+    ['declined', 'failed'],
+    [' Reversed', 'failed'],
+    ['refunded', 'failed'],
+    ['Cancelled', 'failed'],
+    ['canceled', 'failed'],
+    ['pending', 'processing'],
+    ['Processing', 'processing'],
+    ['', 'processing'],
+    ['queued for delivery', 'processing'],
+  ] as const)('the status %j reads as %s', (status, outcome) => {
+    const receipt = receiptOf({ ...record, status });
+    expect(receipt.outcome).toBe(outcome);
+    expect(receipt.headline).toBe(status);
+  });
+
+  it.each([
+    ['a success', 'Successful', 'You have successfully purchased 1GB SME'],
+    ['a failure', 'Failed', 'Your purchase of 1GB SME was not completed'],
+    ['a pending purchase', 'pending', PROCESSING],
+  ])('%s gets its own sentence', (_, status, sentence) => {
+    expect(receiptOf({ ...record, status }).sentence).toBe(sentence);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['a number', 1],
+    ['an object', { code: 'ok' }],
+  ])('a status that is %s neither claims success nor failure', (_, status) => {
+    const receipt = receiptOf({ ...record, status });
+    expect(receipt.outcome).toBe('processing');
+    expect(receipt.sentence).toBe(PROCESSING);
+    expect(receipt.sentence).not.toMatch(/successfully|not completed/);
+  });
 
   it('shows missing or non-text fields as empty text, never "undefined" or "null"', () => {
     const receipt = receiptOf({
@@ -59,8 +87,8 @@ describe('receiptOf', () => {
     expect(receipt.previousBalance).toBe('NGN 120');
     expect(receipt.newBalance).toBe('NGN ');
     expect(receipt.network).toBe('');
-    const { logoPath, succeeded, ...texts } = receiptOf(undefined);
-    expect([logoPath, succeeded]).toEqual([null, false]);
+    const { logoPath, outcome, ...texts } = receiptOf(undefined);
+    expect([logoPath, outcome]).toEqual([null, 'processing']);
     for (const text of Object.values(texts)) expect(text).not.toMatch(/undefined|null/);
   });
 });

@@ -4,8 +4,8 @@ import { fieldText } from '@/data/models/transaction_record';
 export interface Receipt {
   /** The record's status text, as the headline. */
   headline: string;
-  /** Whether the status says the purchase went through. */
-  succeeded: boolean;
+  /** What the status says of the purchase: through, not through, or not yet known. */
+  outcome: ReceiptOutcome;
   sentence: string;
   network: string;
   mobileNumber: string;
@@ -18,12 +18,45 @@ export interface Receipt {
   total: string;
 }
 
-// Status words that mean the purchase went through, in lower case.
-const SUCCESS_STATUSES = new Set(['success', 'successful', 'delivered', 'completed']);
+/** What a transaction's status says: it went through, it did not, or neither (still open, or unknown). */
+export type ReceiptOutcome = 'succeeded' | 'failed' | 'processing';
 
-/** True only when the status says the purchase went through (any letter case, blanks around ignored). */
-export function isSuccessStatus(status: string): boolean {
-  return SUCCESS_STATUSES.has(status.trim().toLowerCase());
+// Status words, in lower case, that settle the purchase one way or the other.
+const SUCCESS_STATUSES = new Set(['success', 'successful', 'delivered', 'completed']);
+const FAILURE_STATUSES = new Set([
+  'failed',
+  'fail',
+  'failure',
+  'error',
+  'declined',
+  'reversed',
+  'refunded',
+  'cancelled',
+  'canceled',
+]);
+
+/**
+ * The outcome a status text tells (any letter case, blanks around ignored).
+ * Any other word, or none, is not taken for either: a purchase still being
+ * processed must not read as failed, or the customer may buy it again.
+ */
+export function receiptOutcomeOf(status: string): ReceiptOutcome {
+  const word = status.trim().toLowerCase();
+  if (SUCCESS_STATUSES.has(word)) return 'succeeded';
+  if (FAILURE_STATUSES.has(word)) return 'failed';
+  return 'processing';
+}
+
+/** The sentence under the headline, for the purchase of `plan`. */
+export function receiptSentence(outcome: ReceiptOutcome, plan: string): string {
+  switch (outcome) {
+    case 'succeeded':
+      return `You have successfully purchased ${plan}`;
+    case 'failed':
+      return `Your purchase of ${plan} was not completed`;
+    case 'processing':
+      return `Your purchase of ${plan} is being processed. Check your transaction history before you try again.`;
+  }
 }
 
 const NETWORK_LOGOS: [word: string, path: string][] = [
@@ -51,13 +84,11 @@ export function receiptOf(record: unknown): Receipt {
   const status = fieldText(record, 'status');
   const plan = fieldText(record, 'plan');
   const network = fieldText(record, 'network');
-  const succeeded = isSuccessStatus(status);
+  const outcome = receiptOutcomeOf(status);
   return {
     headline: status,
-    succeeded,
-    sentence: succeeded
-      ? `You have successfully purchased ${plan}`
-      : `Your purchase of ${plan} was not completed`,
+    outcome,
+    sentence: receiptSentence(outcome, plan),
     network,
     mobileNumber: fieldText(record, 'mobile_number'),
     logoPath: receiptLogoPath(network),

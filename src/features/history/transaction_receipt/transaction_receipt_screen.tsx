@@ -113,7 +113,7 @@ export const TopUpSuccessScreen = observer(function TopUpSuccessScreen() {
             </Text>
           </View>
           <View style={styles.badge} pointerEvents="none">
-            <ResultBadge succeeded={receipt.succeeded} />
+            <ResultBadge outcome={receipt.outcome} />
           </View>
         </View>
         <View style={[styles.earned, BorderRadiusStyle.roundedBorder16]}>

@@ -4,6 +4,7 @@ import { recordRequestUi } from '@test/request_ui_recorder';
 import { FakeContactPicker } from '@/core/platform/contact_picker/fake_contact_picker';
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
 import type { FetchReply } from '@/data/apiClient/api_client';
+import { settings } from '@/core/settings';
 import { BuyAirtimeController, ENTER_AMOUNT_TEXT, INVALID_PHONE_TEXT } from './buy_airtime_controller';
 
 function setup(reply: FetchReply = jsonReply(200, { Status: 'successful', msg: 'Airtime sent' })) {
@@ -52,7 +53,7 @@ describe('buying airtime', () => {
     else controller.amount.setText(typed);
     controller.phone.setText(' 0803123456');
     await purchaseAsThePageDoes(controller);
-    expect(requests[0].url).toBe('http://127.0.0.1:8787/api/topup/');
+    expect(requests[0].url).toBe(`${settings.mainApiUrl}/api/topup/`);
     expect(requests[0].init.body).toBe(
       JSON.stringify({ amount, network, mobile_number: '0803123456', airtime_type: 'VTU' }),
     );

@@ -6,6 +6,7 @@ import { FakeContactPicker } from '@/core/platform/contact_picker/fake_contact_p
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
 import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import type { FetchReply } from '@/data/apiClient/api_client';
+import { settings } from '@/core/settings';
 import {
   BuyCableSubController,
   INVALID_BILLER_TEXT,
@@ -79,7 +80,7 @@ describe('the plan list', () => {
     const { controller, requests } = setup();
     await controller.fetchPlans();
     expect(requests).toHaveLength(1);
-    expect(requests[0].url).toBe('http://127.0.0.1:8787/end_applogin/cabel_plans.php');
+    expect(requests[0].url).toBe(`${settings.mainApiUrl}/end_applogin/cabel_plans.php`);
     expect(requests[0].init.method).toBe('GET');
     expect(requests[0].init.headers).toEqual([['Authorization', 'key-1']]);
     expect(requests[0].init.body).toBeUndefined();
@@ -165,7 +166,7 @@ describe('buying a subscription', () => {
     await purchaseAsThePageDoes(controller);
     const sent = requests.filter((r) => r.url.endsWith('/api/cable/'));
     expect(sent).toHaveLength(1);
-    expect(sent[0].url).toBe('http://127.0.0.1:8787/api/cable/');
+    expect(sent[0].url).toBe(`${settings.mainApiUrl}/api/cable/`);
     expect(sent[0].init.method).toBe('POST');
     expect(sent[0].init.headers).toEqual([
       ['Authorization', 'key-1'],

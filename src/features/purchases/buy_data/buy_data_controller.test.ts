@@ -5,6 +5,7 @@ import { FakeContactPicker } from '@/core/platform/contact_picker/fake_contact_p
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
 import type { FetchReply } from '@/data/apiClient/api_client';
 import { planName } from '@/data/models/data_plan';
+import { settings } from '@/core/settings';
 import { BuyDataController, INVALID_PHONE_TEXT, PLANS_FAILED_TEXT } from './buy_data_controller';
 
 const PLANS = [
@@ -61,7 +62,7 @@ describe('the plan list', () => {
     await flush();
     expect(shown(controller)).toEqual(['1GB SME', '2GB SME']);
     expect(requests).toHaveLength(1);
-    expect(requests[0].url).toBe('http://127.0.0.1:8787/end_applogin/plans-endpoint.php');
+    expect(requests[0].url).toBe(`${settings.mainApiUrl}/end_applogin/plans-endpoint.php`);
     expect(requests[0].init.method).toBe('GET');
     expect(requests[0].init.headers).toEqual([['Authorization', 'key-1']]);
     expect(requests[0].init.body).toBeUndefined();
@@ -177,7 +178,7 @@ describe('buying the plan', () => {
     controller.phone.setText(' 08031234567');
     await controller.buyData(controller.phone.text, controller.chosenNetworkId, controller.chosenPlanId);
     const purchase = requests[1];
-    expect(purchase.url).toBe('http://127.0.0.1:8787/api/data/');
+    expect(purchase.url).toBe(`${settings.mainApiUrl}/api/data/`);
     expect(purchase.init.body).toBe(
       '{"plan":"102","network":"1","mobile_number":" 08031234567","Ported_number":"true"}',
     );

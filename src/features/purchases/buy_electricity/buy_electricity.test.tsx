@@ -13,6 +13,7 @@ import { settle } from '@test/settle';
 import { Nav } from '@/core/navigation/navigation';
 import { registry } from '@/core/registry/registry';
 import { changePage } from '@/features/dashboard/home_page/tile_pages';
+import { settings } from '@/core/settings';
 import { BuyElectricityController } from './buy_electricity_controller';
 
 jest.mock('@/core/platform/protected_storage/protected_storage', () =>
@@ -27,8 +28,8 @@ const REPLY = {
 /** The dashboard's "Electricity" tile, over a host that answers every purchase with `REPLY`. */
 async function openFromTile() {
   const { api, requests } = fakeHost(() => jsonReply(200, REPLY));
-  const { store } = await openPurchaseTile(BuyElectricityController, 2, api);
-  return { requests, store };
+  const { store, secure } = await openPurchaseTile(BuyElectricityController, 2, api);
+  return { requests, store, secure };
 }
 
 async function pick(dropDown: string, title: string) {
@@ -45,7 +46,7 @@ describe('the electricity page', () => {
   });
 
   it('pays for the chosen company and meter type after the PIN', async () => {
-    const { requests, store } = await openFromTile();
+    const { requests, store, secure } = await openFromTile();
     expect(screen.getByText('Buy Electricity Plan')).toBeTruthy();
     expect(screen.getByText('Ikeja Electric')).toBeTruthy();
     expect(screen.getByText('Prepaid')).toBeTruthy();
@@ -70,13 +71,14 @@ describe('the electricity page', () => {
     await typePin('1234');
 
     expect(requests).toHaveLength(1);
-    expect(requests[0].url).toBe('http://127.0.0.1:8787/api/electric/');
+    expect(requests[0].url).toBe(`${settings.mainApiAltUrl}/api/electric/`);
     expect(requests[0].init.body).toBe(
       '{"serviceID":"port-harcourt-electric","billersCode":"45012345678","Phone_Number":"08031234567","type":"postpaid","amount":"2500"}',
     );
     expect(screen.getByTestId('result-success')).toBeTruthy();
     expect(screen.getByText(REPLY.msg)).toBeTruthy();
-    expect(store.get('response')).toEqual(REPLY);
+    expect(secure.values.get('response')).toEqual(REPLY);
+    expect(store.get('response')).toBeNull();
   });
 
   it('starts afresh on every visit', async () => {

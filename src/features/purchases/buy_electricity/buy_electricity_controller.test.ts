@@ -4,6 +4,7 @@ import { recordRequestUi } from '@test/request_ui_recorder';
 import { recordSnackbars } from '@test/snackbar_recorder';
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
 import type { FetchReply } from '@/data/apiClient/api_client';
+import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
 import {
   BuyElectricityController,
   ELECTRICITY_COMPANIES,
@@ -24,8 +25,14 @@ function setup(reply: FetchReply = jsonReply(200, DELIVERED)) {
   const snackbars = recordSnackbars();
   const { api, requests } = fakeApi(reply);
   const store = new FakeKeyValueStore();
-  const controller = new BuyElectricityController({ api, store, signIn: { apiKey: async () => 'key-1' } });
-  return { controller, events, snackbars, requests, store };
+  const secure = new FakeProtectedStorage();
+  const controller = new BuyElectricityController({
+    api,
+    store,
+    secure,
+    signIn: { apiKey: async () => 'key-1' },
+  });
+  return { controller, events, snackbars, requests, store, secure };
 }
 
 function fill(controller: BuyElectricityController, meter: string, phone: string, amount: string) {
@@ -115,12 +122,15 @@ describe('paying for electricity', () => {
       'earlier',
     ],
   ])('%s', async (_, reply, shown, response) => {
-    const { controller, events, store } = setup(reply);
-    store.set('response', 'earlier');
+    const { controller, events, store, secure } = setup(reply);
+    store.set('response', 'plain');
+    await secure.set('response', 'earlier');
     fill(controller, '45012345678', '08031234567', '1500');
     await purchaseAsThePageDoes(controller);
     expect(events).toEqual(['progress', 'progress closed', shown]);
-    expect(store.get('response')).toEqual(response);
+    // What was bought is worth money: it never reaches the plain store.
+    expect(secure.values.get('response')).toEqual(response);
+    expect(store.get('response')).toBe('plain');
     // Every field and choice stays for another try.
     expect([controller.meter.text, controller.amount.text, controller.chosenCompany]).toEqual([
       '45012345678',

@@ -143,7 +143,7 @@ export class BuyElectricityController implements Controller {
         ['amount', amount],
       ],
       successTest: statusEquals('status', 'delivered'),
-      responseRule: 'decoded',
+      responseRule: 'decodedProtected',
     });
   }
 }

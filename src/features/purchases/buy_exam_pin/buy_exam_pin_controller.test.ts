@@ -4,6 +4,7 @@ import { recordRequestUi } from '@test/request_ui_recorder';
 import { recordSnackbars } from '@test/snackbar_recorder';
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
 import type { FetchReply } from '@/data/apiClient/api_client';
+import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
 import { BuyExamPinController, NO_EXAM_TYPE_TEXT, NO_QUANTITY_TEXT } from './buy_exam_pin_controller';
 
 const SUCCESS = { status: 'success', msg: 'NECO PIN purchase successful. PIN: 123456789012' };
@@ -17,15 +18,29 @@ function setup(reply: FetchReply = jsonReply(200, SUCCESS)) {
   const snackbars = recordSnackbars();
   const { api, requests } = fakeApi(reply);
   const store = new FakeKeyValueStore();
-  const controller = new BuyExamPinController({ api, store, signIn: { apiKey: async () => 'key-1' } });
-  return { controller, events, snackbars, requests, store };
+  const secure = new FakeProtectedStorage();
+  const controller = new BuyExamPinController({
+    api,
+    store,
+    secure,
+    signIn: { apiKey: async () => 'key-1' },
+  });
+  return { controller, events, snackbars, requests, store, secure };
 }
 
 describe('the Purchase button', () => {
   it.each<[string, number | null, string, string | null]>([
     ['no tile tapped, although WAEC is drawn highlighted', null, '2', NO_EXAM_TYPE_TEXT],
     ['NABTEB with an empty quantity', 2, '', NO_QUANTITY_TEXT],
+    ['a quantity of 0', 1, '0', NO_QUANTITY_TEXT],
+    ['a quantity with a leading zero', 1, '03', NO_QUANTITY_TEXT],
+    ['a negative quantity', 1, '-2', NO_QUANTITY_TEXT],
+    ['a fraction', 1, '1.5', NO_QUANTITY_TEXT],
+    ['a quantity with a blank', 1, '2 ', NO_QUANTITY_TEXT],
+    ['letters', 1, 'two', NO_QUANTITY_TEXT],
+    ['digits of another script', 1, '\u0663', NO_QUANTITY_TEXT],
     ['WAEC tapped with a quantity', 0, '1', null],
+    ['a quantity of two digits', 1, '10', null],
   ])('%s', (_, tile, quantity, failure) => {
     const { controller, snackbars } = setup();
     controller.setSheetFlag(false);
@@ -39,14 +54,14 @@ describe('the Purchase button', () => {
 });
 
 describe('buying an examination PIN', () => {
-  it.each<[string, number, string]>([
-    ['WAEC', 0, '1'],
-    ['NECO with a quantity of 3 still buys one', 1, '2'],
-    ['NABTEB', 2, '3'],
-  ])('%s', async (_, tile, examType) => {
+  it.each<[string, number, string, string]>([
+    ['WAEC, one PIN', 0, '1', '1'],
+    ['NECO, the typed quantity of 3', 1, '2', '3'],
+    ['NABTEB, twelve PINs', 2, '3', '12'],
+  ])('%s', async (_, tile, examType, quantity) => {
     const { controller, requests } = setup();
     controller.tileTapped(tile);
-    controller.quantity.setText('3');
+    controller.quantity.setText(quantity);
     await purchaseAsThePageDoes(controller);
     expect(requests).toHaveLength(1);
     expect(requests[0].url).toBe(`${ALT_HOST}/api/education/`);
@@ -55,7 +70,7 @@ describe('buying an examination PIN', () => {
       ['Content-Type', 'application/json'],
       ['Access-Control-Allow-Headers', 'X-API-KEY'],
     ]);
-    expect(requests[0].init.body).toBe(`{"examType":"${examType}","quantity":"1"}`);
+    expect(requests[0].init.body).toBe(`{"examType":"${examType}","quantity":"${quantity}"}`);
   });
 
   it.each<[string, FetchReply, string, unknown]>([
@@ -79,13 +94,16 @@ describe('buying an examination PIN', () => {
       'earlier',
     ],
   ])('%s', async (_, reply, shown, response) => {
-    const { controller, events, store } = setup(reply);
-    store.set('response', 'earlier');
+    const { controller, events, store, secure } = setup(reply);
+    store.set('response', 'plain');
+    await secure.set('response', 'earlier');
     controller.tileTapped(1);
     controller.quantity.setText('1');
     await purchaseAsThePageDoes(controller);
     expect(events).toEqual(['progress', 'progress closed', shown]);
-    expect(store.get('response')).toEqual(response);
+    // What was bought is worth money: it never reaches the plain store.
+    expect(secure.values.get('response')).toEqual(response);
+    expect(store.get('response')).toBe('plain');
     // The choice and the quantity stay.
     expect([controller.examType, controller.quantity.text]).toEqual([2, '1']);
   });

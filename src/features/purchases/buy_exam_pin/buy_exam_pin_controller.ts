@@ -19,8 +19,10 @@ export const FIELD_CHECK_TITLE = 'Message';
 export const NO_EXAM_TYPE_TEXT = 'Please select exam type';
 export const NO_QUANTITY_TEXT = 'Please enter quantity';
 
-/** The quantity every purchase sends, whatever the field holds. */
-export const EXAM_PIN_QUANTITY = '1';
+/** A quantity the customer may ask for: a whole number from 1 up, digits only, no leading zero. */
+export function isExamPinQuantity(text: string): boolean {
+  return /^[1-9][0-9]*$/.test(text);
+}
 
 export interface ExamBody {
   title: string;
@@ -83,7 +85,7 @@ export class BuyExamPinController implements Controller {
   /** The first field check that fails, in the button's order, or null when all pass. */
   fieldProblem(): string | null {
     if (this.examType === 0) return NO_EXAM_TYPE_TEXT;
-    if (this.quantity.text.length === 0) return NO_QUANTITY_TEXT;
+    if (!isExamPinQuantity(this.quantity.text)) return NO_QUANTITY_TEXT;
     return null;
   }
 
@@ -92,22 +94,22 @@ export class BuyExamPinController implements Controller {
     return passFieldCheck(this, this.fieldProblem(), (text) => Nav.showSnackbar(FIELD_CHECK_TITLE, text));
   }
 
-  /** The sheet confirmed: buy the chosen body's PIN. */
+  /** The sheet confirmed: buy as many of the chosen body's PINs as the quantity field asks for. */
   confirmPurchase(): void {
-    void this.buyExamPin(String(this.examType));
+    void this.buyExamPin(String(this.examType), this.quantity.text);
   }
 
-  /** Buys one PIN of the exam type `examType` ("1" to "3"). */
-  buyExamPin(examType: string): Promise<PurchaseOutcome> {
+  /** Buys `quantity` PINs of the exam type `examType` ("1" to "3"). */
+  buyExamPin(examType: string, quantity: string): Promise<PurchaseOutcome> {
     return this.requests.buy({
       url: apiUrl(settings.mainApiAltUrl, EXAM_PIN_PURCHASE_PATH),
       body: [
         ['examType', examType],
-        ['quantity', EXAM_PIN_QUANTITY],
+        ['quantity', quantity],
       ],
       successTest: statusEquals('status', 'success'),
       failureText: examPinFailureText,
-      responseRule: 'decoded',
+      responseRule: 'decodedProtected',
     });
   }
 }

@@ -5,6 +5,7 @@ import { restoreStoredPin } from '@test/pin_protected_storage';
 import { preparePurchasePages, typePin } from '@test/purchase_page_harness';
 import { openPurchaseTile } from '@test/purchase_tile';
 import { settle } from '@test/settle';
+import { settings } from '@/core/settings';
 import { BuyExamPinController } from './buy_exam_pin_controller';
 
 jest.mock('@/core/platform/protected_storage/protected_storage', () =>
@@ -16,15 +17,15 @@ const REPLY = { status: 'failed', msg: 'NECO PINs are out of stock' };
 /** The dashboard's "Exam Pin" tile, over a host that answers every purchase with `REPLY`. */
 async function openFromTile() {
   const { api, requests } = fakeHost(() => jsonReply(200, REPLY));
-  const { store } = await openPurchaseTile(BuyExamPinController, 4, api);
-  return { requests, store };
+  const { store, secure } = await openPurchaseTile(BuyExamPinController, 4, api);
+  return { requests, store, secure };
 }
 
 describe('the examination PIN page', () => {
   preparePurchasePages(restoreStoredPin);
 
-  it('asks for a tap first, then buys one PIN of the tapped body and shows a refusal in red', async () => {
-    const { requests, store } = await openFromTile();
+  it('asks for a tap first, then buys the typed number of PINs of the tapped body and shows a refusal in red', async () => {
+    const { requests, store, secure } = await openFromTile();
     expect(screen.getByText('Buy Exam Pin')).toBeTruthy();
     expect(screen.getByTestId('exam-waec')).toBeSelected();
 
@@ -44,10 +45,11 @@ describe('the examination PIN page', () => {
     await typePin('1234');
 
     expect(requests).toHaveLength(1);
-    expect(requests[0].url).toBe('http://127.0.0.1:8787/api/education/');
-    expect(requests[0].init.body).toBe('{"examType":"2","quantity":"1"}');
+    expect(requests[0].url).toBe(`${settings.mainApiAltUrl}/api/education/`);
+    expect(requests[0].init.body).toBe('{"examType":"2","quantity":"3"}');
     expect(screen.getByTestId('result-failure')).toBeTruthy();
     expect(screen.getByText(REPLY.msg)).toBeTruthy();
-    expect(store.get('response')).toEqual(REPLY);
+    expect(secure.values.get('response')).toEqual(REPLY);
+    expect(store.get('response')).toBeNull();
   });
 });

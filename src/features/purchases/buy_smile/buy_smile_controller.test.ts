@@ -1,5 +1,5 @@
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
-import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import { jsonReply, routedHost, textReply, type Answer } from '@test/fake_api';
 import { recordRequestUi } from '@test/request_ui_recorder';
 import { BuySmileController, SMILE_PURCHASE_PATH, SMILE_VERIFY_PATH } from './buy_smile_controller';
@@ -72,8 +72,8 @@ describe('the Smile purchase', () => {
     ],
     ['a check not passed', jsonReply(200, { status: 'failed', data: {} }), 'Phone verification failed'],
     ['a refusal that is not JSON', textReply(503, 'busy'), 'Phone verification failed'],
-    ['a 200 reply that is not an object', jsonReply(200, ['success']), REQUEST_FAILED_TEXT],
-    ['a 200 reply that is not JSON', textReply(200, 'ok'), REQUEST_FAILED_TEXT],
+    ['a 200 reply that is not an object', jsonReply(200, ['success']), REPLY_UNREADABLE_TEXT],
+    ['a 200 reply that is not JSON', textReply(200, 'ok'), REPLY_UNREADABLE_TEXT],
     ['no connection', () => Promise.reject(new TypeError('Network request failed')), REQUEST_FAILED_TEXT],
   ])('%s sends no purchase', async (_, verify, text) => {
     const events = recordRequestUi();

@@ -1,4 +1,4 @@
-import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { isRecord, type JsonObject } from '@/core/utils/json';
 import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
@@ -18,9 +18,16 @@ export const PHONE_VERIFICATION_FAILED_TEXT = 'Phone verification failed';
 
 /**
  * How the Smile number check ended: the service accepted the number, the
- * service answered without accepting it, or no readable answer came.
+ * service answered without accepting it, no answer came, or one that could
+ * not be read.
  */
-export type PhoneCheck = 'passed' | 'refused' | 'unavailable';
+export type PhoneCheck = 'passed' | 'refused' | 'unanswered' | 'unreadable';
+
+const CHECK_FAILURE_TEXTS: Record<Exclude<PhoneCheck, 'passed'>, string> = {
+  refused: PHONE_VERIFICATION_FAILED_TEXT,
+  unanswered: REQUEST_FAILED_TEXT,
+  unreadable: REPLY_UNREADABLE_TEXT,
+};
 
 /** "Pay Smile": the Smile data service's plans, its number check and its purchase. */
 export class BuySmileController extends PartnerDataController {
@@ -40,9 +47,9 @@ export class BuySmileController extends PartnerDataController {
       { mobile_number: phone, account_type: PHONE_ACCOUNT_TYPE },
       { headers: apiHeaders(apiKey) },
     );
-    if (result.kind !== 'ok' && result.kind !== 'notJson') return 'unavailable';
+    if (result.kind !== 'ok' && result.kind !== 'notJson') return 'unanswered';
     if (result.status !== 200) return 'refused';
-    if (result.kind !== 'ok' || !isRecord(result.body)) return 'unavailable';
+    if (result.kind !== 'ok' || !isRecord(result.body)) return 'unreadable';
     if (result.body.status !== 'success') return 'refused';
     const data = result.body.data;
     this.setLastReply(isRecord(data) ? (data as JsonObject) : {});
@@ -71,7 +78,7 @@ export class BuySmileController extends PartnerDataController {
           ],
         });
       } else {
-        failure = check === 'refused' ? PHONE_VERIFICATION_FAILED_TEXT : REQUEST_FAILED_TEXT;
+        failure = CHECK_FAILURE_TEXTS[check];
       }
     } catch {
       failure = REQUEST_FAILED_TEXT;

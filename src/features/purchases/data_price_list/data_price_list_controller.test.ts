@@ -1,4 +1,4 @@
-import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import type { FetchReply } from '@/data/apiClient/api_client';
 import { fakeApi, jsonReply, textReply } from '@test/fake_api';
 import { recordSnackbars } from '@test/snackbar_recorder';
@@ -67,7 +67,7 @@ describe('ScanController.fetchPlans', () => {
       'a 200 reply that is not a list',
       jsonReply(200, { error: 'Invalid API key' }),
       'error',
-      REQUEST_FAILED_TEXT,
+      REPLY_UNREADABLE_TEXT,
       [],
       0,
     ],
@@ -75,7 +75,7 @@ describe('ScanController.fetchPlans', () => {
       'a 200 reply that is not JSON',
       textReply(200, 'Service Unavailable'),
       'error',
-      REQUEST_FAILED_TEXT,
+      REPLY_UNREADABLE_TEXT,
       [],
       0,
     ],

@@ -4,7 +4,7 @@ import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
 import { ListStatus } from '@/data/record_lists/list_status';
-import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { REQUEST_FAILED_TEXT, requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isRecord, type JsonObject } from '@/core/utils/json';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
@@ -23,13 +23,14 @@ type PlanListOutcome =
   | { kind: 'plans'; plans: JsonObject[] }
   /** The server answered with a status other than 200. */
   | { kind: 'serverError' }
-  /** No usable answer: not reached, timed out, or not a JSON list. */
-  | { kind: 'unavailable' };
+  /** No usable answer: not reached, timed out, or not a JSON list; `text` says which. */
+  | { kind: 'unavailable'; text: string };
 
 function priceListOutcome(result: ApiResult): PlanListOutcome {
   if ((result.kind === 'ok' || result.kind === 'notJson') && result.status !== 200)
     return { kind: 'serverError' };
-  if (result.kind !== 'ok' || !Array.isArray(result.body)) return { kind: 'unavailable' };
+  if (result.kind !== 'ok' || !Array.isArray(result.body))
+    return { kind: 'unavailable', text: requestFailedText(result) };
   // A row needs an object to read its name, validity and price from.
   return { kind: 'plans', plans: result.body.filter(isRecord) as JsonObject[] };
 }
@@ -71,7 +72,9 @@ export class ScanController implements Controller {
       url: apiUrl(this.baseUrl, PLAN_LIST_PATH),
     });
     // No result: the key could not be read and nothing was asked, so the list is unavailable.
-    const outcome: PlanListOutcome = result ? priceListOutcome(result) : { kind: 'unavailable' };
+    const outcome: PlanListOutcome = result
+      ? priceListOutcome(result)
+      : { kind: 'unavailable', text: REQUEST_FAILED_TEXT };
     switch (outcome.kind) {
       case 'plans':
         if (outcome.plans.length > 0) this.status.success(outcome.plans);
@@ -82,7 +85,7 @@ export class ScanController implements Controller {
         Nav.showSnackbar('Message', 'Server Error');
         break;
       case 'unavailable':
-        this.status.error(REQUEST_FAILED_TEXT);
+        this.status.error(outcome.text);
         break;
     }
   }

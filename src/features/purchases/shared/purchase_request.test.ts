@@ -3,6 +3,7 @@ import { recordRequestUi } from '@test/request_ui_recorder';
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
 import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import type { FetchReply } from '@/data/apiClient/api_client';
+import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
 import {
   errorText,
   msgText,
@@ -31,6 +32,7 @@ function setup(
   const { api, requests } = fakeApi(answer, timeoutMs);
   const store = new FakeKeyValueStore();
   store.set('response', 'earlier reply');
+  const secure = new FakeProtectedStorage({ response: 'earlier secret reply' });
   let key = 'key-1';
   const options: PurchaseOptions = {
     url: URL,
@@ -41,9 +43,10 @@ function setup(
     responseRule: rule,
     api,
     store,
+    secure,
     signIn: { apiKey: async () => key },
   };
-  return { events, requests, store, options, setKey: (next: string) => (key = next) };
+  return { events, requests, store, secure, options, setKey: (next: string) => (key = next) };
 }
 
 describe('sending a purchase', () => {
@@ -94,20 +97,49 @@ describe('sending a purchase', () => {
     expect(events).toEqual(['progress', 'progress closed', dialog]);
   });
 
-  it.each<[ResponseRule, number, object, unknown]>([
-    ['rawText', 200, { Status: 'successful', msg: 'ok' }, '{"Status":"successful","msg":"ok"}'],
-    ['rawText', 200, { Status: 'SUCCESSFUL', error: 'no' }, '{"Status":"SUCCESSFUL","error":"no"}'],
-    ['rawText', 400, { Status: 'failed', error: 'no' }, 'earlier reply'],
-    ['decoded', 200, { Status: 'failed', error: 'no' }, { Status: 'failed', error: 'no' }],
-    ['decoded', 500, { error: 'no' }, 'earlier reply'],
-    ['never', 200, { Status: 'successful', msg: 'ok' }, 'earlier reply'],
-    ['decodedOnSuccess', 200, { Status: 'successful', msg: 'ok' }, { Status: 'successful', msg: 'ok' }],
-    ['decodedOnSuccess', 200, { Status: 'failed', error: 'no' }, 'earlier reply'],
-  ])('keeps "response" by the rule %s (HTTP %i, %j)', async (rule, status, reply, kept) => {
-    const { store, options } = setup(jsonReply(status, reply), rule);
-    await sendPurchase(options);
-    expect(store.get('response')).toEqual(kept);
-  });
+  const EARLIER = 'earlier reply';
+  const EARLIER_SECRET = 'earlier secret reply';
+  const TOKEN_REPLY = { status: 'delivered', msg: 'Token: 1234-5678', token: '1234-5678' };
+
+  it.each<[ResponseRule, number, object, unknown, unknown]>([
+    [
+      'rawText',
+      200,
+      { Status: 'successful', msg: 'ok' },
+      '{"Status":"successful","msg":"ok"}',
+      EARLIER_SECRET,
+    ],
+    [
+      'rawText',
+      200,
+      { Status: 'SUCCESSFUL', error: 'no' },
+      '{"Status":"SUCCESSFUL","error":"no"}',
+      EARLIER_SECRET,
+    ],
+    ['rawText', 400, { Status: 'failed', error: 'no' }, EARLIER, EARLIER_SECRET],
+    ['decoded', 200, { Status: 'failed', error: 'no' }, { Status: 'failed', error: 'no' }, EARLIER_SECRET],
+    ['decoded', 500, { error: 'no' }, EARLIER, EARLIER_SECRET],
+    ['never', 200, { Status: 'successful', msg: 'ok' }, EARLIER, EARLIER_SECRET],
+    [
+      'decodedOnSuccess',
+      200,
+      { Status: 'successful', msg: 'ok' },
+      { Status: 'successful', msg: 'ok' },
+      EARLIER_SECRET,
+    ],
+    ['decodedOnSuccess', 200, { Status: 'failed', error: 'no' }, EARLIER, EARLIER_SECRET],
+    ['decodedProtected', 200, TOKEN_REPLY, EARLIER, TOKEN_REPLY],
+    ['decodedProtected', 200, { status: 'failed', msg: 'no' }, EARLIER, { status: 'failed', msg: 'no' }],
+    ['decodedProtected', 400, { status: 'failed', error: 'no' }, EARLIER, EARLIER_SECRET],
+  ])(
+    'keeps "response" by the rule %s (HTTP %i, %j): plain store, protected storage',
+    async (rule, status, reply, plain, secret) => {
+      const { store, secure, options } = setup(jsonReply(status, reply), rule);
+      await sendPurchase(options);
+      expect(store.get('response')).toEqual(plain);
+      expect(secure.values.get('response')).toEqual(secret);
+    },
+  );
 
   it.each<[string, () => Promise<FetchReply>, string]>([
     ['no answer in time', () => new Promise<FetchReply>(() => {}), PURCHASE_OUTCOME_UNKNOWN_TEXT],

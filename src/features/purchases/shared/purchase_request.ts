@@ -1,4 +1,5 @@
 import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
+import { protectedStorage, type ProtectedStorage } from '@/core/platform/protected_storage/protected_storage';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import { apiClient, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
@@ -35,14 +36,17 @@ export function apiHeaders(apiKey: string): [string, string][] {
 /**
  * What the page keeps of a reply under "response" (only ever on HTTP 200):
  * the reply as JSON text, the decoded object, nothing, or the decoded object
- * on success only.
+ * on success only — all in the plain store; or the decoded object in
+ * protected storage, for replies that carry what was bought (a meter token,
+ * examination PINs), which is worth money to whoever reads it.
  */
-export type ResponseRule = 'rawText' | 'decoded' | 'never' | 'decodedOnSuccess';
+export type ResponseRule = 'rawText' | 'decoded' | 'never' | 'decodedOnSuccess' | 'decodedProtected';
 
 /** What a purchase page's requests go through: the app's own, or fakes in tests. */
 export interface PurchaseServices {
   api: ApiClient;
   store: KeyValueStore;
+  secure: ProtectedStorage;
   signIn: Pick<SignInState, 'apiKey'>;
 }
 
@@ -54,6 +58,7 @@ export function purchaseServices(deps: PurchaseDependencies = {}): PurchaseServi
   return {
     api: deps.api ?? apiClient,
     store: deps.store ?? keyValueStore,
+    secure: deps.secure ?? protectedStorage,
     signIn: deps.signIn ?? signInState,
   };
 }
@@ -103,14 +108,29 @@ export function purchaseBody(entries: readonly (readonly [string, string])[]): R
   return body;
 }
 
-function writeResponse(store: KeyValueStore, rule: ResponseRule, reply: JsonObject, success: boolean): void {
+type ResponseStores = Pick<PurchaseServices, 'store' | 'secure'>;
+
+/** Writes "response" as `rule` says; a write to protected storage is given to wait for. */
+function writeResponse(
+  { store, secure }: ResponseStores,
+  rule: ResponseRule,
+  reply: JsonObject,
+  success: boolean,
+): Promise<unknown> | undefined {
+  if (rule === 'decodedProtected') return secure.set(StoreKeys.response, reply);
   if (rule === 'rawText') store.set(StoreKeys.response, JSON.stringify(reply));
   else if (rule === 'decoded' || (rule === 'decodedOnSuccess' && success))
     store.set(StoreKeys.response, reply);
+  return undefined;
 }
 
 /** The outcome of a finished exchange, writing "response" as the rule says. */
-function outcomeOf(result: ApiResult, options: PurchaseOptions, store: KeyValueStore): PurchaseOutcome {
+function outcomeOf(
+  result: ApiResult,
+  options: PurchaseOptions,
+  stores: ResponseStores,
+  writes: Promise<unknown>[],
+): PurchaseOutcome {
   switch (result.kind) {
     case 'timeout':
     case 'noConnection':
@@ -125,7 +145,10 @@ function outcomeOf(result: ApiResult, options: PurchaseOptions, store: KeyValueS
   if (!isRecord(result.body)) return { kind: 'unknown', text: PURCHASE_REPLY_UNREADABLE_TEXT };
   const reply = result.body as JsonObject;
   const success = options.successTest(result.status, reply);
-  if (result.status === 200) writeResponse(store, options.responseRule, reply, success);
+  if (result.status === 200) {
+    const write = writeResponse(stores, options.responseRule, reply, success);
+    if (write) writes.push(write);
+  }
   const { successText = msgText, failureText = errorText } = options;
   if (success) return { kind: 'success', text: successText(reply) || PURCHASE_SUCCESS_TEXT };
   return { kind: 'refused', text: failureText(result.status, reply) || PURCHASE_FAILED_TEXT };
@@ -138,7 +161,7 @@ function outcomeOf(result: ApiResult, options: PurchaseOptions, store: KeyValueS
  * outcome is given for those that do.
  */
 export async function sendPurchase(options: PurchaseOptions): Promise<PurchaseOutcome> {
-  const { api, store, signIn } = purchaseServices(options);
+  const { api, store, secure, signIn } = purchaseServices(options);
   const progress = LoadingDialog.wait();
   let result: ApiResult | null = null;
   try {
@@ -152,11 +175,16 @@ export async function sendPurchase(options: PurchaseOptions): Promise<PurchaseOu
     progress.close();
   }
   let outcome: PurchaseOutcome;
+  const writes: Promise<unknown>[] = [];
   try {
-    outcome = result ? outcomeOf(result, options, store) : { kind: 'notSent', text: REQUEST_FAILED_TEXT };
+    outcome = result
+      ? outcomeOf(result, options, { store, secure }, writes)
+      : { kind: 'notSent', text: REQUEST_FAILED_TEXT };
   } catch {
     outcome = { kind: 'unknown', text: PURCHASE_REPLY_UNREADABLE_TEXT };
   }
   Abdialog.showDialog(outcome.text, outcome.kind === 'success');
+  // The dialog does not wait for protected storage; whoever waits for the outcome does.
+  await Promise.all(writes);
   return outcome;
 }

@@ -1,4 +1,4 @@
-import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import type { FetchReply } from '@/data/apiClient/api_client';
 import { fakeApi, jsonReply, textReply } from '@test/fake_api';
 import { recordRequestUi } from '@test/request_ui_recorder';
@@ -34,9 +34,9 @@ describe('the answer to a PIN or password change', () => {
     ],
     ['another status without "error": an empty line', jsonReply(401, { success: 'ok' }), 'failure dialog: '],
     ['200 without either text: an empty green line', jsonReply(200, {}), 'success dialog: '],
-    ['not JSON', textReply(200, 'Fatal error'), `failure dialog: ${REQUEST_FAILED_TEXT}`],
-    ['an error page', textReply(500, '<html/>'), `failure dialog: ${REQUEST_FAILED_TEXT}`],
-    ['a JSON text, not an object', jsonReply(200, 'success'), `failure dialog: ${REQUEST_FAILED_TEXT}`],
+    ['not JSON', textReply(200, 'Fatal error'), `failure dialog: ${REPLY_UNREADABLE_TEXT}`],
+    ['an error page', textReply(500, '<html/>'), `failure dialog: ${REPLY_UNREADABLE_TEXT}`],
+    ['a JSON text, not an object', jsonReply(200, 'success'), `failure dialog: ${REPLY_UNREADABLE_TEXT}`],
     [
       'no connection',
       () => Promise.reject(new TypeError('offline')),
@@ -58,7 +58,7 @@ describe('the answer to a PIN or password change', () => {
       apiKey: () => Promise.reject(new Error('keystore locked')),
       body: {},
     });
-    expect(outcome).toEqual({ kind: 'failed' });
+    expect(outcome).toEqual({ kind: 'failed', text: REQUEST_FAILED_TEXT });
     expect(events).toEqual(['progress', 'progress closed']);
   });
 });

@@ -1,6 +1,6 @@
 import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
-import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
+import { REQUEST_FAILED_TEXT, requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { errorText, isMessageReply, isRefusal, successText } from '@/data/models/message_reply';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
@@ -11,11 +11,12 @@ export type ChangeOutcome =
   | { kind: 'accepted'; text: string }
   | { kind: 'refused'; text: string }
   /** No usable answer: no connection, a time-out, or a reply that is not a JSON object. */
-  | { kind: 'failed' };
+  | { kind: 'failed'; text: string };
 
 /** Accepted only with status 200 and no "error"; any other JSON object is a refusal. */
 export function changeOutcome(result: ApiResult): ChangeOutcome {
-  if (result.kind !== 'ok' || !isMessageReply(result.body)) return { kind: 'failed' };
+  if (result.kind !== 'ok' || !isMessageReply(result.body))
+    return { kind: 'failed', text: requestFailedText(result) };
   const reply = result.body;
   if (result.status === 200 && !isRefusal(reply)) return { kind: 'accepted', text: successText(reply) };
   return { kind: 'refused', text: errorText(reply) };
@@ -47,7 +48,7 @@ export async function sendChange({ api, base, path, apiKey, body }: ChangeReques
     });
     return changeOutcome(result);
   } catch {
-    return { kind: 'failed' };
+    return { kind: 'failed', text: REQUEST_FAILED_TEXT };
   } finally {
     progress.close();
   }
@@ -55,8 +56,7 @@ export async function sendChange({ api, base, path, apiKey, body }: ChangeReques
 
 /** The result dialog for an outcome: green for an accepted change, red otherwise. */
 export function showChangeOutcome(outcome: ChangeOutcome): void {
-  if (outcome.kind === 'failed') Abdialog.showDialog(REQUEST_FAILED_TEXT, false);
-  else Abdialog.showDialog(outcome.text, outcome.kind === 'accepted');
+  Abdialog.showDialog(outcome.text, outcome.kind === 'accepted');
 }
 
 export interface ChangeDependencies {

@@ -1,15 +1,19 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getSize } from '@/core/utils/size_utils';
 import { BoxFit, CustomImageView } from '@/widgets/custom_image_view';
 import { CustomIconButton, IconButtonShape, IconButtonVariant } from '@/widgets/custom_icon_button';
+import type { ReceiptOutcome } from '../receipt';
 
-/** The round badge over the ticket: a check for a purchase that went through, a cross otherwise. */
-export function ResultBadge({ succeeded }: { succeeded: boolean }) {
-  if (succeeded) {
+/**
+ * The round badge over the ticket: a check for a purchase that went
+ * through, a cross for one that did not, a clock while neither is known.
+ */
+export function ResultBadge({ outcome }: { outcome: ReceiptOutcome }) {
+  if (outcome === 'succeeded') {
     return (
       <CustomIconButton
         testID="receipt-badge-success"
@@ -28,21 +32,36 @@ export function ResultBadge({ succeeded }: { succeeded: boolean }) {
       />
     );
   }
+  const failed = outcome === 'failed';
   const size = getSize(64);
   return (
     <View
-      testID="receipt-badge-failure"
+      testID={failed ? 'receipt-badge-failure' : 'receipt-badge-processing'}
       style={{
         width: size,
         height: size,
         borderRadius: size / 2,
-        backgroundColor: ColorConstant.red900,
+        backgroundColor: failed ? ColorConstant.red900 : ColorConstant.blueGray500,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
       <Svg width={getSize(28)} height={getSize(28)} viewBox="0 0 24 24">
-        <Path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" fill="none" />
+        {failed ? (
+          <Path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" fill="none" />
+        ) : (
+          <>
+            <Circle cx={12} cy={12} r={9} stroke="#FFFFFF" strokeWidth={2.5} fill="none" />
+            <Path
+              d="M12 7v5l3.5 2.5"
+              stroke="#FFFFFF"
+              strokeWidth={2.5}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          </>
+        )}
       </Svg>
     </View>
   );
