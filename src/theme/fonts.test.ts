@@ -1,5 +1,13 @@
 import { AppStyle } from './app_style';
-import { type FontFamily, type FontWeightValue, appFonts, fontFamilyFor, poppins } from './fonts';
+import {
+  type FontFamily,
+  type FontWeightValue,
+  appFonts,
+  fontFamilyFor,
+  laterFonts,
+  poppins,
+  startFonts,
+} from './fonts';
 
 describe('fontFamilyFor', () => {
   it.each<[FontFamily, FontWeightValue | undefined, string]>([
@@ -12,8 +20,10 @@ describe('fontFamilyFor', () => {
     ['Poppins', 'normal', 'Poppins-Regular'],
     ['Poppins', 'bold', 'Poppins-Bold'],
     ['Poppins', 100, 'Poppins-Regular'],
-    // 600 is not loaded for Roboto: 500 and 700 are equally near, the heavier wins.
-    ['Roboto', 600, 'Roboto-Bold'],
+    // 650 lies halfway between two loaded weights: the heavier wins.
+    ['Poppins', 650, 'Poppins-Bold'],
+    // Roboto ships its regular face alone.
+    ['Roboto', 700, 'Roboto-Regular'],
     ['Roboto', 300, 'Roboto-Regular'],
   ])('%s at %p → %s', (family, weight, expected) => {
     expect(fontFamilyFor(family, weight)).toBe(expected);
@@ -39,5 +49,13 @@ describe('appFonts', () => {
     for (const style of Object.values(AppStyle)) {
       expect(appFonts).toHaveProperty([style.fontFamily]);
     }
+  });
+
+  it('holds back the first frame only for the splash faces; the rest load later, each once', () => {
+    expect(Object.keys(startFonts).sort()).toEqual(
+      [AppStyle.txtGeneralSansSemibold32.fontFamily, AppStyle.txtGeneralSansRegular16.fontFamily].sort(),
+    );
+    expect({ ...startFonts, ...laterFonts }).toEqual(appFonts);
+    expect(Object.keys(laterFonts).filter((name) => name in startFonts)).toEqual([]);
   });
 });
