@@ -13,7 +13,6 @@ config.transformer = {
 // bundle and `npm start` included, resolves it to an empty module.
 const TEST_HOOK = 'app-test-hook';
 const withTestHook = process.env.APP_E2E_HOOK === '1';
-const upstreamResolve = config.resolver.resolveRequest;
 
 // On the web the app's own texts go through src/theme/web_text.web.tsx, which
 // aligns them to the start of a right-to-left layout and keeps a last line
@@ -22,6 +21,10 @@ const upstreamResolve = config.resolver.resolveRequest;
 const WEB_TEXT = 'react-native-web/dist/exports/Text';
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
 const WEB_TEXT_FILE = path.join(__dirname, 'src', 'theme', 'web_text.web.tsx');
+
+const dropdownFolder = `${path.sep}react-native-element-dropdown${path.sep}`;
+const debounceOnly = path.join(__dirname, 'scripts', 'lodash_debounce_only.js');
+const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver = {
   ...config.resolver,
@@ -41,6 +44,10 @@ config.resolver = {
       origin !== WEB_TEXT_FILE
     ) {
       return { type: 'sourceFile', filePath: WEB_TEXT_FILE };
+    }
+    // The drop-down imports `debounce` from the whole of lodash; give it that function alone.
+    if (moduleName === 'lodash' && context.originModulePath.includes(dropdownFolder)) {
+      return { type: 'sourceFile', filePath: debounceOnly };
     }
     return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   },

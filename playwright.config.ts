@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { CHROMIUM_ARGS, findChromium } from './scripts/find_chromium.mjs';
 
 /**
  * End-to-end tests drive the system's own Chromium (never a downloaded
@@ -9,23 +9,6 @@ import { execFileSync } from 'node:child_process';
  * (http://127.0.0.1:8787 by default), so a different DEMO_API_PORT needs a
  * matching EXPO_PUBLIC_MAIN_API_URL when building.
  */
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROME_PATH?.trim();
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], {
-        encoding: 'utf8',
-        stdio: ['ignore', 'pipe', 'ignore'],
-      }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install the "chromium" package or set CHROME_PATH.');
-}
 
 function portOf(value: string | undefined, fallback: number): number {
   const n = Number(value);
@@ -53,14 +36,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],

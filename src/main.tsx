@@ -1,10 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { getLocales } from 'expo-localization';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
@@ -15,9 +14,9 @@ import { push } from '@/core/platform/push/push';
 import { settings } from '@/core/settings';
 import { InitialBindings } from './data/initial_bindings';
 import { appLocale } from '@/localization/app_locale';
-import { AppRoutes } from '@/routes/app_routes';
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
-import { appFonts } from '@/theme/fonts';
+import { AppRoutes, preloadPages } from '@/routes/app_routes';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
+import { laterFonts, startFonts } from '@/theme/fonts';
 import { LayoutDirectionContext } from '@/theme/layout_direction';
 
 let started: Promise<void> | null = null;
@@ -41,7 +40,7 @@ export function configureRoot(deviceLocaleTag: string | null | undefined): void 
   configured = true;
   appLocale.setFromTag(deviceLocaleTag);
   InitialBindings.dependencies();
-  Nav.install(AppRoutes.pages, PUSHED_PAGES, NESTED_PAGES);
+  Nav.install(AppRoutes.pages, PUSHED_PAGES);
 }
 
 function deviceLocaleTag(): string | null {
@@ -52,10 +51,20 @@ function deviceLocaleTag(): string | null {
   }
 }
 
+/**
+ * Once the first page is drawn: the other faces (a face that fails to load
+ * leaves its texts in the system font) and the other pages' code.
+ */
+function loadTheRest(): void {
+  loadAsync(laterFonts).catch(() => undefined);
+  preloadPages();
+}
+
 /** The root view: owns navigation, texts, theme and the page table for the whole run. */
 export const MyApp = observer(function MyApp() {
   const [ready, setReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(startFonts);
+  const started = ready && (fontsLoaded || fontError !== null);
   useEffect(() => {
     let live = true;
     prepareStart().then(() => live && setReady(true));
@@ -63,18 +72,20 @@ export const MyApp = observer(function MyApp() {
       live = false;
     };
   }, []);
-  if (!ready || (!fontsLoaded && !fontError)) return <View style={styles.fill} />;
+  if (!started) return <View style={styles.fill} />;
   configureRoot(deviceLocaleTag());
   // Direction follows the current locale at run time, without a reload.
   const direction = appLocale.isRtl ? 'rtl' : 'ltr';
+  // No gesture root of our own: every navigator turns gestures off, and the
+  // stack navigator wraps itself in one on the platforms that need it.
   return (
-    <GestureHandlerRootView style={[styles.fill, { direction }]}>
+    <View style={[styles.fill, { direction }]}>
       <LayoutDirectionContext.Provider value={direction}>
         <SafeAreaProvider>
-          <RootNavigator initialRoute={'/initialRoute'} />
+          <RootNavigator initialRoute={'/initialRoute'} onFirstPage={loadTheRest} />
         </SafeAreaProvider>
       </LayoutDirectionContext.Provider>
-    </GestureHandlerRootView>
+    </View>
   );
 });
 

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { Nav } from '@/core/navigation/navigation';
 import { RootNavigator } from '@/core/navigation/root_navigator';
 import { registry } from '@/core/registry/registry';
@@ -25,7 +25,7 @@ export function CoverPage() {
 export function resetNavigation(): void {
   registry.reset();
   Nav.resetForTests();
-  Nav.install([{ name: '/start', page: StartPage }], PUSHED_PAGES, NESTED_PAGES);
+  Nav.install([{ name: '/start', page: StartPage }], PUSHED_PAGES);
 }
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { Nav } from '@/core/navigation/navigation';
 import { RootNavigator } from '@/core/navigation/root_navigator';
 import { registry } from '@/core/registry/registry';
@@ -25,7 +25,7 @@ export function preparePurchasePages(each?: () => void): void {
     jest.useFakeTimers();
     registry.reset();
     Nav.resetForTests();
-    Nav.install([{ name: '/dashboard', page: Dashboard }], PUSHED_PAGES, NESTED_PAGES);
+    Nav.install([{ name: '/dashboard', page: Dashboard }], PUSHED_PAGES);
     each?.();
   });
   afterEach(() => jest.useRealTimers());

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { Nav } from '@/core/navigation/navigation';
 import { RootNavigator } from '@/core/navigation/root_navigator';
 import type { RouteName, RouteRow } from '@/core/navigation/route_types';
@@ -30,7 +30,7 @@ export function stubRow(name: string, label: string): RouteRow {
 export async function mountPages(rows: RouteRow[]): Promise<void> {
   registry.reset();
   Nav.resetForTests();
-  Nav.install([stubRow('/base', 'base page'), ...rows], PUSHED_PAGES, NESTED_PAGES);
+  Nav.install([stubRow('/base', 'base page'), ...rows], PUSHED_PAGES);
   render(<RootNavigator initialRoute={'/base'} />);
   await settle();
 }

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { Nav } from '@/core/navigation/navigation';
 import { RootNavigator } from '@/core/navigation/root_navigator';
 import { registry } from '@/core/registry/registry';
@@ -27,10 +27,19 @@ async function settle() {
 }
 
 describe('the page table', () => {
-  it('holds the 46 rows in their fixed order, each with its controller factory', () => {
+  it('holds the 46 rows in their fixed order, each with its controller factory', async () => {
     expect(AppRoutes.pages.map((row) => row.name)).toEqual(TABLE_ORDER.split(' '));
-    expect(AppRoutes.pages.every((row) => typeof row.controllers === 'function')).toBe(true);
-    expect(AppRoutes.pages[0].page).toBe(AppRoutes.pages[45].page);
+    const rows = await Promise.all(AppRoutes.pages.map((row) => ('load' in row ? row.load() : row)));
+    expect(rows.every((row) => row.page != null && typeof row.controllers === 'function')).toBe(true);
+    expect(new Set(rows.map((row) => row.page)).size).toBe(45);
+    expect(rows[0].page).toBe(rows[45].page);
+  });
+
+  it('brings only the splash with the start: every other row fetches its page when first opened', () => {
+    expect(AppRoutes.pages.filter((row) => !('load' in row)).map((row) => row.name)).toEqual([
+      '/splash_screen',
+      '/initialRoute',
+    ]);
   });
 
   describe('opening rows by name', () => {
@@ -38,7 +47,7 @@ describe('the page table', () => {
       jest.useFakeTimers();
       registry.reset();
       Nav.resetForTests();
-      Nav.install(AppRoutes.pages, PUSHED_PAGES, NESTED_PAGES);
+      Nav.install(AppRoutes.pages, PUSHED_PAGES);
     });
     afterEach(() => jest.useRealTimers());
 

@@ -5,8 +5,10 @@ import {
   appFonts,
   fontFamilyFor,
   fontLineHeight,
+  laterFonts,
   lineHeightFor,
   poppins,
+  startFonts,
 } from './fonts';
 
 describe('fontFamilyFor', () => {
@@ -20,8 +22,10 @@ describe('fontFamilyFor', () => {
     ['Poppins', 'normal', 'Poppins-Regular'],
     ['Poppins', 'bold', 'Poppins-Bold'],
     ['Poppins', 100, 'Poppins-Regular'],
-    // 600 is not loaded for Roboto: 500 and 700 are equally near, the heavier wins.
-    ['Roboto', 600, 'Roboto-Bold'],
+    // 650 lies halfway between two loaded weights: the heavier wins.
+    ['Poppins', 650, 'Poppins-Bold'],
+    // Roboto ships its regular face alone.
+    ['Roboto', 700, 'Roboto-Regular'],
     ['Roboto', 300, 'Roboto-Regular'],
   ])('%s at %p → %s', (family, weight, expected) => {
     expect(fontFamilyFor(family, weight)).toBe(expected);
@@ -47,6 +51,14 @@ describe('appFonts', () => {
     for (const style of Object.values(AppStyle)) {
       expect(appFonts).toHaveProperty([style.fontFamily]);
     }
+  });
+
+  it('holds back the first frame only for the splash faces; the rest load later, each once', () => {
+    expect(Object.keys(startFonts).sort()).toEqual(
+      [AppStyle.txtGeneralSansSemibold32.fontFamily, AppStyle.txtGeneralSansRegular16.fontFamily].sort(),
+    );
+    expect({ ...startFonts, ...laterFonts }).toEqual(appFonts);
+    expect(Object.keys(laterFonts).filter((name) => name in startFonts)).toEqual([]);
   });
 });
 

@@ -3,8 +3,6 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
 /**
  * Custom fonts in React Native have no weight axis: each weight is loaded as
@@ -13,6 +11,9 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
  *
  * "General Sans" is not published as a package. Its names are served by the
  * Poppins files, a close open geometric sans, until the real files are added.
+ *
+ * Only the faces some text style uses are shipped: Roboto comes in its
+ * regular weight alone (the check messages and the screen index).
  */
 
 export type FontFamily = 'General Sans' | 'Poppins' | 'Roboto';
@@ -37,8 +38,6 @@ const faces: Readonly<Record<FontFamily, Faces>> = {
   },
   Roboto: {
     400: { name: 'Roboto-Regular', file: Roboto_400Regular },
-    500: { name: 'Roboto-Medium', file: Roboto_500Medium },
-    700: { name: 'Roboto-Bold', file: Roboto_700Bold },
   },
 };
 
@@ -49,6 +48,21 @@ export const appFonts: Readonly<Record<string, number>> = Object.freeze(
       Object.values(byWeight).map(({ name, file }) => [name, file] as const),
     ),
   ),
+);
+
+/**
+ * The faces the first page (the splash) draws with. Only these hold the
+ * first frame back; every other face loads right after it, during the
+ * splash's own wait.
+ */
+export const startFonts: Readonly<Record<string, number>> = Object.freeze({
+  [faces['General Sans'][600].name]: faces['General Sans'][600].file,
+  [faces['General Sans'][400].name]: faces['General Sans'][400].file,
+});
+
+/** Every face that is not in `startFonts`. */
+export const laterFonts: Readonly<Record<string, number>> = Object.freeze(
+  Object.fromEntries(Object.entries(appFonts).filter(([name]) => !(name in startFonts))),
 );
 
 function numericWeight(weight: FontWeightValue): number {

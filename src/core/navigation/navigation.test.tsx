@@ -1,4 +1,4 @@
-import type { RouteName } from './route_types';
+import type { LoadedPage, PageLoader, RouteName } from './route_types';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
@@ -162,5 +162,94 @@ describe('Nav over the root stack', () => {
     await settle();
     expect(Nav.stack()).toHaveLength(1);
     expect(DetailCtl.instances[0].closed).toBe(true);
+  });
+});
+
+describe('pages whose code is fetched when first opened', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    registry.reset();
+    Nav.resetForTests();
+    DetailCtl.instances = [];
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /**
+   * The home page on screen and "/detail" in the table with a loader whose
+   * answer the test gives, counting its calls.
+   */
+  async function homeWithFetchedDetail() {
+    const calls: { resolve: (page: LoadedPage) => void; reject: (e: Error) => void }[] = [];
+    const load: PageLoader = () => new Promise((resolve, reject) => calls.push({ resolve, reject }));
+    const detail: LoadedPage = {
+      page: DetailPage,
+      controllers: () => registry.lazyPut(DetailCtl, () => new DetailCtl()),
+    };
+    Nav.install([rows[0], { name: '/detail', load }]);
+    render(<RootNavigator initialRoute="/home" />);
+    await settle();
+    return { load, calls, detail };
+  }
+
+  it('shows the page with its controller once the code is here, and fetches it only once', async () => {
+    const { calls, detail } = await homeWithFetchedDetail();
+    act(() => void Nav.toNamed(DETAIL));
+    await settle();
+    expect(Nav.stack()).toHaveLength(2);
+    expect(screen.queryByText('detail page')).toBeNull();
+    expect(registry.isRegistered(DetailCtl)).toBe(false);
+
+    await act(async () => calls[0].resolve(detail));
+    await settle();
+    expect(screen.getByText('detail page')).toBeTruthy();
+    expect(DetailCtl.instances).toHaveLength(1);
+
+    act(() => Nav.back());
+    await settle();
+    expect(DetailCtl.instances[0].closed).toBe(true);
+    act(() => void Nav.toNamed(DETAIL));
+    await settle();
+    expect(calls).toHaveLength(1);
+    expect(screen.getByText('detail page')).toBeTruthy();
+    expect(DetailCtl.instances).toHaveLength(2);
+  });
+
+  it('closes a page whose code cannot be fetched, leaving the page below usable; the next opening tries again', async () => {
+    const { load, calls, detail } = await homeWithFetchedDetail();
+    act(() => void Nav.to({ load }));
+    await settle();
+    await act(async () => calls[0].reject(new Error('offline')));
+    await settle();
+    expect(Nav.stack()).toHaveLength(1);
+    fireEvent.press(screen.getByText('home page'));
+    expect(registry.find(HomeCtl).taps).toBe(1);
+
+    act(() => void Nav.toNamed(DETAIL));
+    await settle();
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve(detail));
+    await settle();
+    expect(screen.getByText('detail page')).toBeTruthy();
+  });
+
+  it('registers nothing for a page that left before its code came', async () => {
+    const { calls, detail } = await homeWithFetchedDetail();
+    act(() => void Nav.toNamed(DETAIL));
+    await settle();
+    act(() => Nav.back());
+    await settle();
+    await act(async () => calls[0].resolve(detail));
+    await settle();
+    expect(Nav.stack()).toHaveLength(1);
+    expect(registry.isRegistered(DetailCtl)).toBe(false);
+  });
+
+  it('installs the pages of the nested navigators a fetched page brings', async () => {
+    const { calls, detail } = await homeWithFetchedDetail();
+    expect(Nav.nestedPage(7, '/tab')).toBeUndefined();
+    act(() => void Nav.toNamed(DETAIL));
+    await act(async () => calls[0].resolve({ ...detail, nested: { 7: { '/tab': CoverPage } } }));
+    await settle();
+    expect(Nav.nestedPage(7, '/tab')).toBe(CoverPage);
   });
 });

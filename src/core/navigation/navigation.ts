@@ -6,8 +6,11 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { registry } from '@/core/registry/registry';
 import type {
+  LoadedPage,
+  NestedPages,
   OverlayHandle,
   OverlayOptions,
+  PageLoader,
   PushedPage,
   PushedPageArgs,
   PushedPageName,
@@ -46,8 +49,7 @@ class SnackbarState {
   }
 }
 
-/** The pages of each nested navigator, by navigator id and route name. */
-export type NestedPages = Partial<Record<number, Readonly<Record<string, ComponentType>>>>;
+export type { NestedPages };
 
 /** Nested navigators (the home shell's tab area) by id. */
 export interface NestedNavigatorHandle {
@@ -56,6 +58,31 @@ export interface NestedNavigatorHandle {
 
 let counter = 0;
 const nextId = (prefix: string) => `${prefix}-${++counter}`;
+
+const loadedPages = new WeakMap<PageLoader, LoadedPage>();
+const loadingPages = new WeakMap<PageLoader, Promise<LoadedPage>>();
+
+/** Runs a page loader once; a failed fetch may be tried again by the next opening. */
+function loadPage(load: PageLoader): Promise<LoadedPage> {
+  let promise = loadingPages.get(load);
+  if (!promise) {
+    promise = load().then((page) => {
+      loadedPages.set(load, page);
+      return page;
+    });
+    promise.catch(() => loadingPages.delete(load));
+    loadingPages.set(load, promise);
+  }
+  return promise;
+}
+
+/**
+ * Fetches a page's code ahead of its opening, so that the opening itself
+ * waits for nothing. A failure here is tried again when the page opens.
+ */
+export function preloadPage(load: PageLoader): void {
+  loadPage(load).catch(() => undefined);
+}
 
 class Navigation {
   readonly snackbar = new SnackbarState();
@@ -106,19 +133,50 @@ class Navigation {
   private namedEntry(name: string, args?: unknown): RouteEntry | null {
     const row = this.rows.get(name);
     if (!row) return null;
-    const entry = this.newEntry('page', { name, component: row.page, arguments: args });
-    if (row.controllers) registry.runInScope(entry.id, row.controllers);
-    return entry;
+    if ('load' in row) return this.loadingEntry(row.load, { name, arguments: args });
+    return this.pageEntry(row, { name, arguments: args });
   }
 
   private specEntry(spec: PushedPage, args?: unknown, pushed?: string): RouteEntry {
-    const entry = this.newEntry('page', {
-      name: spec.name,
-      component: spec.component,
-      arguments: args,
-      pushed,
-    });
-    if (spec.controllers) registry.runInScope(entry.id, spec.controllers);
+    const fields = { name: spec.name, arguments: args, pushed };
+    if ('load' in spec) return this.loadingEntry(spec.load, fields);
+    return this.pageEntry({ page: spec.component, controllers: spec.controllers }, fields);
+  }
+
+  private pageEntry(page: LoadedPage, fields: Partial<RouteEntry>): RouteEntry {
+    const entry = this.newEntry('page', { ...fields, component: page.page });
+    this.pageArrived(entry, page);
+    return entry;
+  }
+
+  /** Registers what the page needs in its scope, and the pages of the navigators it holds. */
+  private pageArrived(entry: RouteEntry, page: LoadedPage): void {
+    if (page.nested) this.nestedPages = { ...this.nestedPages, ...page.nested };
+    if (page.controllers) registry.runInScope(entry.id, page.controllers);
+  }
+
+  /**
+   * The entry of a page whose code may not be here yet. It goes on the
+   * stack at once; its controllers are registered and its page shows when
+   * the code has come. Code that cannot be fetched closes the page again,
+   * leaving the page below on screen and usable.
+   */
+  private loadingEntry(load: PageLoader, fields: Partial<RouteEntry>): RouteEntry {
+    const loaded = loadedPages.get(load);
+    if (loaded) return this.pageEntry(loaded, fields);
+    const entry = this.newEntry('page', fields);
+    entry.loading = loadPage(load).then(
+      (page) => {
+        entry.loading = undefined;
+        if (!this.entries.has(entry.id)) return;
+        entry.component = page.page;
+        this.pageArrived(entry, page);
+      },
+      () => {
+        entry.loading = undefined;
+        this.close(entry.id);
+      },
+    );
     return entry;
   }
 

@@ -5,12 +5,14 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import React, { useEffect, useMemo } from 'react';
+import React, { Suspense, use, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Nav, navigationRef, OVERLAY_SCREEN, PAGE_SCREEN, stackIdsOf, type RootParams } from './navigation';
 import { OverlayHost } from './overlay_host';
 import { PageContext } from './page_context';
+import type { RouteEntry } from './route_types';
 import { systemBack } from './system_back';
 import { toastConfig } from './toast_config';
 
@@ -42,7 +44,18 @@ const overlayOptions: StackNavigationOptions = {
 function PageScreen({ route }: StackScreenProps<ParamListBase>) {
   const id = (route.params as RootParams | undefined)?.id;
   const entry = id ? Nav.entry(id) : undefined;
-  if (!entry?.component) return null;
+  if (!entry) return null;
+  return (
+    <Suspense fallback={<View style={styles.blank} />}>
+      <PageBody entry={entry} />
+    </Suspense>
+  );
+}
+
+/** The page itself, once its code is here. */
+function PageBody({ entry }: { entry: RouteEntry }) {
+  if (entry.loading) use(entry.loading);
+  if (!entry.component) return null;
   const Component = entry.component;
   return (
     <PageContext.Provider value={entry.id}>
@@ -66,7 +79,14 @@ function OverlayScreen({ route }: StackScreenProps<ParamListBase>) {
  * The root stack: pages and overlays (dialogs, sheets) share it, so a page
  * pushed later covers a dialog opened before it. No URL linking at all.
  */
-export function RootNavigator({ initialRoute }: { initialRoute: string }) {
+export function RootNavigator({
+  initialRoute,
+  onFirstPage,
+}: {
+  initialRoute: string;
+  /** Runs once the first page has been drawn. */
+  onFirstPage?: () => void;
+}) {
   const initialId = useMemo(() => Nav.initialEntry(initialRoute)?.id, [initialRoute]);
 
   useEffect(() => {
@@ -86,6 +106,7 @@ export function RootNavigator({ initialRoute }: { initialRoute: string }) {
         theme={DefaultTheme}
         documentTitle={{ enabled: true, formatter: () => APP_TITLE }}
         onReady={() => {
+          if (onFirstPage) requestAnimationFrame(() => setTimeout(onFirstPage, 0));
           sync();
           Nav.flushPending();
         }}
@@ -100,3 +121,5 @@ export function RootNavigator({ initialRoute }: { initialRoute: string }) {
     </>
   );
 }
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -6,12 +6,28 @@ import type { ComponentType, ReactNode } from 'react';
  */
 export type ControllerFactory = () => void;
 
-/** One row of the page table. */
-export interface RouteRow {
-  readonly name: string;
+/** The pages of each nested navigator, by navigator id and route name. */
+export type NestedPages = Partial<Record<number, Readonly<Record<string, ComponentType>>>>;
+
+/** A page's code as a loader hands it over. */
+export interface LoadedPage {
   readonly page: ComponentType;
   readonly controllers?: ControllerFactory;
+  /** The pages of the nested navigators this page holds (the home shell's tabs). */
+  readonly nested?: NestedPages;
 }
+
+/**
+ * Fetches a page's code the first time the page is opened (the web build
+ * keeps it in a file of its own). Called once; later openings reuse what it
+ * gave, and a failed fetch is tried again by the next opening.
+ */
+export type PageLoader = () => Promise<LoadedPage>;
+
+/** One row of the page table: the page at hand, or a loader for it. */
+export type RouteRow =
+  | { readonly name: string; readonly page: ComponentType; readonly controllers?: ControllerFactory }
+  | { readonly name: string; readonly load: PageLoader };
 
 /**
  * The named pages. The page table (`routes/app_routes.ts`) fills this in by
@@ -36,13 +52,16 @@ export type PushedPageArgs<N extends PushedPageName> = N extends PushedPageName
     : [arguments: PushedPageArguments[N]]
   : never;
 
-/** A page opened directly: its component and what it registers when opened. */
-export interface PushedPage {
+/** A page opened directly whose code is at hand: its component and what it registers when opened. */
+export interface PageAtHand {
   /** The name the page carries on the stack (for pages that share a named row's page). */
   readonly name?: string;
   readonly component: ComponentType;
   readonly controllers?: ControllerFactory;
 }
+
+/** A page opened directly: at hand, or fetched when first opened. */
+export type PushedPage = PageAtHand | { readonly name?: string; readonly load: PageLoader };
 
 export interface OverlayHandle {
   /** The route key of the overlay; also its registry scope. */
@@ -72,6 +91,8 @@ export interface RouteEntry {
   pushed?: string;
   render?: (handle: OverlayHandle) => ReactNode;
   arguments?: unknown;
+  /** Set while the page's code is still being fetched; the page shows once it settles. */
+  loading?: Promise<void>;
   options: Required<Pick<OverlayOptions, 'barrierDismissible' | 'backDismissible'>> & {
     barrierColor: string;
   };

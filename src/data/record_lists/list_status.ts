@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 /** Where a list load stands. */
 export type ListStatusKind = 'loading' | 'success' | 'empty' | 'error';
@@ -7,7 +7,7 @@ export type ListStatusKind = 'loading' | 'success' | 'empty' | 'error';
  * The load status of a controller's list, together with the list it loaded.
  * Starts as loading; each change replaces status and value together, so a
  * view never sees one without the other. Observable: a view that reads it
- * redraws on every change.
+ * redraws on every change of status or of the value as a whole.
  */
 export class ListStatus<T> {
   kind: ListStatusKind = 'loading';
@@ -17,7 +17,9 @@ export class ListStatus<T> {
 
   constructor(initial: T) {
     this.value = initial;
-    makeAutoObservable(this, undefined, { autoBind: true });
+    // The value is held as given, not copied into observables: a list of
+    // thousands of records stays one plain array, replaced whole.
+    makeAutoObservable(this, { value: observableRef }, { autoBind: true });
   }
 
   get isLoading(): boolean {

@@ -1,3 +1,5 @@
+import { isObservable } from 'mobx';
+
 import { fakeApi, jsonReply, textReply } from '@test/fake_api';
 import type { FetchReply } from '@/data/apiClient/api_client';
 import { HistoryController } from '@/features/history/history_tab/history_controller';
@@ -101,6 +103,20 @@ describe('RecordList', () => {
     list.showAll();
     expect(list.shown).toEqual(rows);
     expect(list.full).toEqual(rows);
+  });
+
+  it('holds the records once, as plain objects, however often they are searched', async () => {
+    const { deps: d } = deps(jsonReply(200, rows));
+    const list = new RecordList({ path: '/x', searchField: 'mobile_number' }, d);
+    await list.fetch();
+    expect(list.shown).toBe(list.full);
+    expect(list.status.value).toBe(list.full);
+    expect(isObservable(list.full)).toBe(false);
+    expect(list.full.some((r) => isObservable(r))).toBe(false);
+    list.search('0805');
+    expect(list.shown[0]).toBe(list.full[1]);
+    list.search('');
+    expect(list.shown).toBe(list.full);
   });
 
   it('matches letter case exactly', async () => {

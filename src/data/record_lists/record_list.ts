@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { apiClient, apiUrl, type ApiClient } from '@/data/apiClient/api_client';
 import { fieldText } from '@/data/models/transaction_record';
@@ -29,11 +29,13 @@ export interface RecordListDeps {
  * newest fetch's reply is applied.
  */
 export class RecordList {
-  readonly status = new ListStatus<ListRecord[]>([]);
+  readonly status = new ListStatus<readonly ListRecord[]>([]);
   /** Every record of the last list reply, in the server's order; a search never changes it. */
-  full: ListRecord[] = [];
+  full: readonly ListRecord[] = [];
   /** The records on screen: the full list, or those the search text keeps. */
-  shown: ListRecord[] = [];
+  shown: readonly ListRecord[] = [];
+  /** The search field's text of each record of `full`, at the same positions. */
+  private keys: readonly string[] = [];
   private requests = 0;
   private readonly api: Pick<ApiClient, 'get'>;
   private readonly signIn: Pick<SignInState, 'apiKey'>;
@@ -46,9 +48,20 @@ export class RecordList {
     this.api = deps.api ?? apiClient;
     this.signIn = deps.signIn ?? signInState;
     this.baseUrl = deps.baseUrl ?? settings.mainApiUrl;
-    makeAutoObservable<RecordList, 'requests' | 'api' | 'signIn' | 'baseUrl' | 'source'>(
+    // The arrays are held by reference and replaced whole: one copy of the
+    // records however long the list, and no observable per record.
+    makeAutoObservable<RecordList, 'requests' | 'api' | 'signIn' | 'baseUrl' | 'source' | 'keys'>(
       this,
-      { requests: false, api: false, signIn: false, baseUrl: false, source: false },
+      {
+        full: observableRef,
+        shown: observableRef,
+        keys: false,
+        requests: false,
+        api: false,
+        signIn: false,
+        baseUrl: false,
+        source: false,
+      },
       { autoBind: true },
     );
   }
@@ -73,14 +86,12 @@ export class RecordList {
   private apply(outcome: ReturnType<typeof readRecordList>): void {
     switch (outcome.kind) {
       case 'records':
-        this.full = outcome.records;
-        this.shown = outcome.records;
-        this.status.success(outcome.records);
+        this.setFull(outcome.records);
+        this.status.success(this.full);
         break;
       case 'empty':
-        this.full = [];
-        this.shown = [];
-        this.status.empty([]);
+        this.setFull([]);
+        this.status.empty(this.full);
         break;
       case 'unavailable':
         this.status.error();
@@ -88,11 +99,24 @@ export class RecordList {
     }
   }
 
+  private setFull(records: readonly ListRecord[]): void {
+    const field = this.source.searchField;
+    this.keys = field === null ? [] : records.map((r) => fieldText(r, field));
+    this.full = records;
+    this.shown = records;
+  }
+
   /** Keeps the records whose search field holds `text` (exact case); '' keeps them all. */
   search(text: string): void {
-    const field = this.source.searchField;
-    if (field === null) return;
-    this.shown = text === '' ? this.full : this.full.filter((r) => fieldText(r, field).includes(text));
+    if (this.source.searchField === null) return;
+    if (text === '') {
+      this.shown = this.full;
+      return;
+    }
+    const { full, keys } = this;
+    const kept: ListRecord[] = [];
+    for (let i = 0; i < full.length; i++) if (keys[i].includes(text)) kept.push(full[i]);
+    this.shown = kept;
   }
 
   /** Shows the full list again. */

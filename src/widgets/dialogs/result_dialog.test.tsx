@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { settle, tap, tapText } from '@test/settle';
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { Nav } from '@/core/navigation/navigation';
 import { RootNavigator } from '@/core/navigation/root_navigator';
 import { registry } from '@/core/registry/registry';
@@ -23,7 +23,7 @@ describe('result and progress dialogs', () => {
     jest.useFakeTimers();
     registry.reset();
     Nav.resetForTests();
-    Nav.install([{ name: '/base', page: BasePage }], PUSHED_PAGES, NESTED_PAGES);
+    Nav.install([{ name: '/base', page: BasePage }], PUSHED_PAGES);
     render(<RootNavigator initialRoute="/base" />);
     await settle();
   });

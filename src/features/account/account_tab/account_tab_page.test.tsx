@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TextInput } from 'react-native';
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { AppRoutes } from '@/routes/app_routes';
 
 import { mockedSignInFakes } from '@test/fake_sign_in_state';
@@ -34,7 +34,6 @@ async function openAccountTab() {
       AppRoutes.row('/send_money_screen'),
     ],
     PUSHED_PAGES,
-    NESTED_PAGES,
   );
   render(<RootNavigator initialRoute="/shell" />);
   await settle();

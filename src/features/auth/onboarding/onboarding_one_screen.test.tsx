@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, ScrollView, Text } from 'react-native';
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { AppRoutes } from '@/routes/app_routes';
 
 import { settle, tapText } from '@test/settle';
@@ -58,7 +58,7 @@ describe('the start: splash, then onboarding or the lock page', () => {
     jest.useFakeTimers();
     registry.reset();
     Nav.resetForTests();
-    Nav.install(rows, PUSHED_PAGES, NESTED_PAGES);
+    Nav.install(rows, PUSHED_PAGES);
     secrets.values.clear();
   });
   afterEach(() => jest.useRealTimers());
@@ -94,7 +94,7 @@ describe('the onboarding pager', () => {
     jest.useFakeTimers();
     registry.reset();
     Nav.resetForTests();
-    Nav.install(rows, PUSHED_PAGES, NESTED_PAGES);
+    Nav.install(rows, PUSHED_PAGES);
   });
   afterEach(() => jest.useRealTimers());
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { Nav } from '@/core/navigation/navigation';
 import { RootNavigator } from '@/core/navigation/root_navigator';
 import type { RouteRow } from '@/core/navigation/route_types';
@@ -36,7 +36,7 @@ function open(
     },
     { name: '/sign_in_with_email_screen', page: SignInPage },
   ];
-  Nav.install(rows, PUSHED_PAGES, NESTED_PAGES);
+  Nav.install(rows, PUSHED_PAGES);
   render(<RootNavigator initialRoute="/beneath" />);
 }
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { AppRoutes } from '@/routes/app_routes';
 
 import { shellsOnStack } from '@test/fake_home_shell';
@@ -31,7 +31,7 @@ function setup(replyBody: unknown) {
     SignInWithEmailController,
     new SignInWithEmailController({ api, state, links: new FakeLinkOpener() }),
   );
-  Nav.install([AppRoutes.row('/sign_in_with_email_screen')], PUSHED_PAGES, NESTED_PAGES);
+  Nav.install([AppRoutes.row('/sign_in_with_email_screen')], PUSHED_PAGES);
   render(<RootNavigator initialRoute="/sign_in_with_email_screen" />);
   return { sent, store };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { AppRoutes } from '@/routes/app_routes';
 
 import { answerGlobalFetch, jsonReply } from '@test/fake_api';
@@ -18,11 +18,7 @@ jest.mock('@/data/sign_in_state/sign_in_state', () =>
 const { store, secure } = mockedSignInFakes();
 
 async function openTopUp() {
-  Nav.install(
-    [{ name: '/home', page: () => null }, AppRoutes.row('/top_up_screen')],
-    PUSHED_PAGES,
-    NESTED_PAGES,
-  );
+  Nav.install([{ name: '/home', page: () => null }, AppRoutes.row('/top_up_screen')], PUSHED_PAGES);
   render(<RootNavigator initialRoute="/home" />);
   await settle();
   act(() => void Nav.toNamed('/top_up_screen'));

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { homeFixture } from '@test/home_fixture';
 import { settle } from '@test/settle';
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { Nav } from '@/core/navigation/navigation';
 import { RootNavigator } from '@/core/navigation/root_navigator';
 import { registry } from '@/core/registry/registry';
@@ -33,7 +33,7 @@ describe('the announcement dialog', () => {
     jest.useFakeTimers();
     registry.reset();
     Nav.resetForTests();
-    Nav.install([{ name: '/start', page: StartPage }], PUSHED_PAGES, NESTED_PAGES);
+    Nav.install([{ name: '/start', page: StartPage }], PUSHED_PAGES);
   });
   afterEach(() => jest.useRealTimers());
 

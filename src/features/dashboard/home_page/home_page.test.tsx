@@ -6,7 +6,7 @@ import { CoverPage, renderHomeShell, resetNavigation, settle } from '@test/home_
 import { Nav } from '@/core/navigation/navigation';
 import type { FetchReply } from '@/data/apiClient/api_client';
 import { SupportPage } from '@/features/dashboard/support/support_page';
-import { PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGE_CODE } from '@/routes/page_modules';
 import { levelOf } from './home_page';
 import { tilePageAt } from './tile_pages';
 
@@ -97,7 +97,7 @@ describe('the dashboard', () => {
     // Recorded rather than drawn: the pages' status bars do not survive fake timers in Jest.
     const pushed: unknown[] = [];
     jest.spyOn(Nav, 'open').mockImplementation((...args) => {
-      pushed.push(PUSHED_PAGES[args[0]].component);
+      pushed.push(PUSHED_PAGE_CODE[args[0]].page);
       return 'pushed';
     });
     for (let position = 0; position < 10; position++)

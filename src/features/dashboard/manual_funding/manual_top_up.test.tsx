@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { settle, tap, tapText } from '@test/settle';
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { Nav } from '@/core/navigation/navigation';
 import { RootNavigator } from '@/core/navigation/root_navigator';
 import { clipboard } from '@/core/platform/clipboard/clipboard';
@@ -17,7 +17,7 @@ let links: FakeLinkOpener;
 async function openPage() {
   links = new FakeLinkOpener('https://wa.me/');
   registry.put(HomeController, new HomeController({ links }), { permanent: true });
-  Nav.install([{ name: '/home', page: () => null }], PUSHED_PAGES, NESTED_PAGES);
+  Nav.install([{ name: '/home', page: () => null }], PUSHED_PAGES);
   render(<RootNavigator initialRoute="/home" />);
   await settle();
   act(() => void Nav.to({ component: ManualTopUp }));

@@ -4,7 +4,7 @@ import React from 'react';
 import { answerGlobalFetch, jsonReply } from '@test/fake_api';
 import { mockedSignInFakes } from '@test/fake_sign_in_state';
 import { settle } from '@test/settle';
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { Nav } from '@/core/navigation/navigation';
 import { RootNavigator } from '@/core/navigation/root_navigator';
 import { registry } from '@/core/registry/registry';
@@ -43,7 +43,7 @@ describe('the payment history page', () => {
         { status: 'admin', date_time: '2026-01-05 10:00:00', amount: '5000' },
       ]),
     );
-    Nav.install([{ name: '/home', page: () => null }], PUSHED_PAGES, NESTED_PAGES);
+    Nav.install([{ name: '/home', page: () => null }], PUSHED_PAGES);
     render(<RootNavigator initialRoute="/home" />);
     await settle();
     act(() => void Nav.to({ component: SendMoneyToFiendOne }));

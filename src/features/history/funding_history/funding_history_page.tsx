@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePut } from '@/core/navigation/page_hooks';
+import type { FundingRecord } from '@/data/models/transaction_record';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getVerticalSize } from '@/core/utils/size_utils';
 import { generalSans } from '@/theme/fonts';
@@ -28,19 +29,24 @@ export const SendMoneyToFiendOne = observer(function SendMoneyToFiendOne() {
         arrowColor={ColorConstant.whiteA700}
         title={<Text style={styles.title}>Payment History</Text>}
       />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.content} bounces>
-        <RecordListBody
-          status={list.status}
-          records={list.full}
-          renderRow={(record) => <FundingRow record={record} />}
-        />
-      </ScrollView>
+      <RecordListBody
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        status={list.status}
+        records={list.full}
+        renderRow={fundingRow}
+      />
     </SafeAreaView>
   );
 });
 
+function fundingRow(record: FundingRecord) {
+  return <FundingRow record={record} />;
+}
+
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   title: { color: '#FFFFFF', fontSize: 14, fontFamily: generalSans(500) },
-  content: { flexGrow: 1, paddingHorizontal: 10, paddingVertical: 5 },
+  content: { paddingHorizontal: 10, paddingVertical: 5 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/core/navigation/navigation';
 import { usePut } from '@/core/navigation/page_hooks';
@@ -24,22 +24,23 @@ export const HistoryPage = observer(function HistoryPage() {
     void controller.getHistory();
   }, [controller]);
 
+  const renderRow = useCallback(
+    (record: TransactionRecord) => <TransactionRow record={record} onTap={() => openReceipt(record)} />,
+    [],
+  );
+
   const { list } = controller;
   return (
     <View style={styles.page} testID="history-page">
       <SearchBar onChanged={controller.onSearchChanged} onCancelled={controller.onSearchCancelled} />
-      <ScrollView
+      <RecordListBody
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        bounces
-        keyboardShouldPersistTaps="handled"
-      >
-        <RecordListBody
-          status={list.status}
-          records={list.shown}
-          renderRow={(record) => <TransactionRow record={record} onTap={() => openReceipt(record)} />}
-        />
-      </ScrollView>
+        header={<View style={styles.gap} />}
+        status={list.status}
+        records={list.shown}
+        renderRow={renderRow}
+      />
     </View>
   );
 });
@@ -47,9 +48,6 @@ export const HistoryPage = observer(function HistoryPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConstant.gray200 },
   scroll: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    paddingTop: getVerticalSize(25),
-    paddingHorizontal: getHorizontalSize(10),
-  },
+  content: { paddingHorizontal: getHorizontalSize(10) },
+  gap: { height: getVerticalSize(25) },
 });

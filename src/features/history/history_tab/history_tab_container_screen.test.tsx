@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { AppRoutes } from '@/routes/app_routes';
 
 import { answerGlobalFetch, jsonReply } from '@test/fake_api';
@@ -42,7 +42,7 @@ const transactions = [
 
 async function openHistory(answer: FetchReply | (() => Promise<FetchReply>)) {
   const requests = answerGlobalFetch(answer);
-  Nav.install([AppRoutes.row('/history_tab_container_screen')], PUSHED_PAGES, NESTED_PAGES);
+  Nav.install([AppRoutes.row('/history_tab_container_screen')], PUSHED_PAGES);
   render(<RootNavigator initialRoute="/history_tab_container_screen" />);
   await settle();
   return requests;
@@ -163,5 +163,27 @@ describe('the transaction list page', () => {
     await act(async () => answerNext(jsonReply(200, [transactions[0]])));
     await settle();
     expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
+  });
+
+  it('draws only a window of a long list, and a search still looks through all of it', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) => ({
+      ...transactions[0],
+      mobile_number: `0809${String(i).padStart(7, '0')}`,
+      date_time: `2026-01-01 00:00:${String(i % 60).padStart(2, '0')}`,
+      order_id: `TD${i}`,
+    }));
+    await openHistory(jsonReply(200, many));
+
+    const rows = screen.getAllByTestId('transaction-row');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThanOrEqual(150);
+    expect(screen.getByText('08090000000')).toBeTruthy();
+    expect(screen.queryByText('08090004999')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('search-field'), '0004999');
+    await settle();
+    expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
+    await tap('transaction-row');
+    expect(screen.getByText('TD4999')).toBeTruthy();
   });
 });

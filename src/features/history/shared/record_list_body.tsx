@@ -1,13 +1,37 @@
-import React, { type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { ListStatusView } from '@/widgets/list_status_view';
 import type { ListStatus } from '@/data/record_lists/list_status';
 import { poppins } from '@/theme/fonts';
 import { CustomDivider } from '@/widgets/custom_divider';
 
 export const NO_RECORD_TEXT = 'No record found';
 export const NO_NETWORK_TEXT = 'No network available';
+
+/**
+ * How many rows the list keeps drawn: the screen in view and about two
+ * screens on each side. A customer's history grows without end; what is
+ * drawn must not.
+ */
+export const RECORD_WINDOW = { initialNumToRender: 15, maxToRenderPerBatch: 15, windowSize: 5 } as const;
 
 function Notice({ text }: { text: string }) {
   return (
@@ -17,43 +41,111 @@ function Notice({ text }: { text: string }) {
   );
 }
 
+/** What the body shows instead of rows: a spinner, or one of the two notices. */
+const StatusNotice = observer(function StatusNotice({ status }: { status: ListStatus<unknown> }) {
+  switch (status.kind) {
+    case 'loading':
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="list-loading" size="large" color="#2196F3" />
+        </View>
+      );
+    case 'empty':
+      return <Notice text={NO_RECORD_TEXT} />;
+    case 'error':
+      return <Notice text={NO_NETWORK_TEXT} />;
+    case 'success':
+      return null;
+  }
+});
+
+const NO_ROWS: readonly never[] = [];
+
 export interface RecordListBodyProps<T> {
   status: ListStatus<unknown>;
   /** The records to draw once loaded. */
   records: readonly T[];
   renderRow: (record: T, index: number) => ReactNode;
+  /** Drawn above the rows (or the notice), scrolling with them. */
+  header?: ReactElement;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /**
- * The body every record list shares: a spinner while loading, "No record
- * found", "No network available", or the rows with a divider under each.
+ * The scrolling body every record list shares: a spinner while loading,
+ * "No record found", "No network available", or the rows with a divider
+ * under each. Only the rows near the screen are drawn, and a new set of
+ * records (a search keystroke) is drawn after the keystroke itself, so
+ * typing never waits for the list.
  */
-export function RecordListBody<T>({ status, records, renderRow }: RecordListBodyProps<T>) {
+function RecordListBodyInner<T>({
+  status,
+  records,
+  renderRow,
+  header,
+  style,
+  contentContainerStyle,
+  testID,
+}: RecordListBodyProps<T>) {
+  const shown = useDeferredValue(records);
+  // Every row of a list has the height of the first (one-line texts, a
+  // fixed logo). Once it is known the list knows its whole length, so a
+  // scroll can jump anywhere, to the very end, drawing only what it lands on.
+  const [rowLength, setRowLength] = useState<number | null>(null);
+  const measureFirst = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (rowLength === null && height > 0) setRowLength(height);
+    },
+    [rowLength],
+  );
+  const getItemLayout = useMemo(
+    () =>
+      rowLength === null
+        ? undefined
+        : (_: unknown, index: number) => ({ length: rowLength, offset: rowLength * index, index }),
+    [rowLength],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View onLayout={index === 0 ? measureFirst : undefined}>
+        {renderRow(item, index)}
+        <CustomDivider bottom={4} />
+      </View>
+    ),
+    [renderRow, measureFirst],
+  );
+  const success = status.kind === 'success';
   return (
-    <ListStatusView
-      status={status}
-      onLoading={
-        <View style={styles.centre}>
-          <ActivityIndicator testID="list-loading" size="large" color="#2196F3" />
-        </View>
-      }
-      onEmpty={<Notice text={NO_RECORD_TEXT} />}
-      onError={() => <Notice text={NO_NETWORK_TEXT} />}
-      onSuccess={() => (
-        <View testID="record-rows">
-          {records.map((record, index) => (
-            <View key={index}>
-              {renderRow(record, index)}
-              <CustomDivider bottom={4} />
-            </View>
-          ))}
-        </View>
-      )}
+    <FlatList<T>
+      testID={testID ?? 'record-rows'}
+      style={style}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+      data={success ? shown : NO_ROWS}
+      renderItem={renderItem}
+      keyExtractor={indexKey}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={header}
+      ListEmptyComponent={success ? null : <StatusNotice status={status} />}
+      bounces
+      keyboardShouldPersistTaps="handled"
+      {...RECORD_WINDOW}
     />
   );
 }
 
+function indexKey(_: unknown, index: number): string {
+  return String(index);
+}
+
+export const RecordListBody = observer(RecordListBodyInner) as <T>(
+  props: RecordListBodyProps<T>,
+) => ReactNode;
+
 const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   notice: { fontFamily: poppins(400), fontSize: 20, textAlign: 'center', color: '#000000' },
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePut } from '@/core/navigation/page_hooks';
+import type { WalletSummaryEntry } from '@/data/models/transaction_record';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { RecordListBody } from '@/features/history/shared/record_list_body';
 import { SearchBar } from '@/features/history/shared/search_bar';
@@ -21,21 +22,14 @@ export const WalletOnePage = observer(function WalletOnePage() {
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="wallet-one-page">
       <SearchBar onChanged={controller.onSearchChanged} onCancelled={controller.onSearchCancelled} />
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={{ flexGrow: 1 }}
-        bounces
-        keyboardShouldPersistTaps="handled"
-      >
-        <RecordListBody
-          status={list.status}
-          records={list.shown}
-          renderRow={(entry) => <WalletSummaryRow entry={entry} />}
-        />
-      </ScrollView>
+      <RecordListBody style={styles.page} status={list.status} records={list.shown} renderRow={walletRow} />
     </SafeAreaView>
   );
 });
+
+function walletRow(entry: WalletSummaryEntry) {
+  return <WalletSummaryRow entry={entry} />;
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConstant.gray200 },

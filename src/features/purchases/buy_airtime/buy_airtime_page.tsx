@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePut } from '@/core/navigation/page_hooks';
-import type { PushedPage } from '@/core/navigation/route_types';
+import type { PageAtHand } from '@/core/navigation/route_types';
 import { registry } from '@/core/registry/registry';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getMargin } from '@/core/utils/size_utils';
@@ -103,7 +103,7 @@ export const BuyAirtimePage = observer(function BuyAirtimePage() {
 });
 
 /** The page as a page object whose controller is registered, with `deps`, just before it opens. */
-export function buyAirtimePage(deps: BuyAirtimeDependencies = {}): PushedPage {
+export function buyAirtimePage(deps: BuyAirtimeDependencies = {}): PageAtHand {
   return {
     component: BuyAirtimePage,
     controllers: () => registry.lazyPut(BuyAirtimeController, () => new BuyAirtimeController(deps)),

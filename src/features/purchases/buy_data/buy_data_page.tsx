@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePut } from '@/core/navigation/page_hooks';
-import type { PushedPage } from '@/core/navigation/route_types';
+import type { PageAtHand } from '@/core/navigation/route_types';
 import { registry } from '@/core/registry/registry';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getMargin } from '@/core/utils/size_utils';
@@ -101,7 +101,7 @@ export const BuyDataPage = observer(function BuyDataPage() {
 });
 
 /** The page as a page object whose controller is registered, with `deps`, just before it opens. */
-export function buyDataPage(deps: BuyDataDependencies = {}): PushedPage {
+export function buyDataPage(deps: BuyDataDependencies = {}): PageAtHand {
   return {
     component: BuyDataPage,
     controllers: () => registry.lazyPut(BuyDataController, () => new BuyDataController(deps)),

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { Nav } from '@/core/navigation/navigation';
 import { RootNavigator } from '@/core/navigation/root_navigator';
 import { registry } from '@/core/registry/registry';
@@ -34,7 +34,6 @@ async function openPriceList(answer: FetchReply) {
       },
     ],
     PUSHED_PAGES,
-    NESTED_PAGES,
   );
   render(<RootNavigator initialRoute="/home" />);
   await settle();

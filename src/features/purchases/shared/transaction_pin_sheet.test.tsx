@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { typePin } from '@test/purchase_page_harness';
 import { settle } from '@test/settle';
 import { recordSnackbars } from '@test/snackbar_recorder';
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { Nav } from '@/core/navigation/navigation';
 import { RootNavigator } from '@/core/navigation/root_navigator';
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
@@ -133,7 +133,7 @@ describe('the sheet over a page', () => {
     jest.useFakeTimers();
     registry.reset();
     Nav.resetForTests();
-    Nav.install([{ name: '/page', page: Page }], PUSHED_PAGES, NESTED_PAGES);
+    Nav.install([{ name: '/page', page: Page }], PUSHED_PAGES);
   });
   afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { AppRoutes } from '@/routes/app_routes';
 
 import { Nav } from '@/core/navigation/navigation';
@@ -32,7 +32,6 @@ async function openMenu(answer = jsonReply(200, { success: 'Password changed suc
   Nav.install(
     [{ name: '/account', page: AccountTab }, AppRoutes.row('/security_setting_screen')],
     PUSHED_PAGES,
-    NESTED_PAGES,
   );
   render(<RootNavigator initialRoute="/account" />);
   await settle();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { AppRoutes } from '@/routes/app_routes';
 
 import * as shell from '@test/fake_home_shell';
@@ -63,7 +63,6 @@ describe('the sign-out sheet', () => {
     Nav.install(
       [{ name: '/start', page: AccountStub }, AppRoutes.row('/sign_in_with_email_screen')],
       PUSHED_PAGES,
-      NESTED_PAGES,
     );
   });
   afterEach(() => jest.useRealTimers());

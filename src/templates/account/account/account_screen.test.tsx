@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { NESTED_PAGES, PUSHED_PAGES } from '@/routes/pushed_pages';
+import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { AppRoutes } from '@/routes/app_routes';
 
 import type { SignInFakes } from '@test/fake_sign_in_state';
@@ -38,7 +38,6 @@ async function openAccountPage(initialRoute: '/base' | '/shell') {
   Nav.install(
     [stubRow('/base', 'base page'), { name: '/shell', page: ShellStandIn }, AppRoutes.row('/account_screen')],
     PUSHED_PAGES,
-    NESTED_PAGES,
   );
   render(<RootNavigator initialRoute={initialRoute} />);
   await settle();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { AppRoutes } from '@/routes/app_routes';
+import { ROW_PAGES } from '@/routes/page_modules';
 
 import { mountPagesForEach, open, settle } from '@test/template_page_harness';
 import { registry } from '@/core/registry/registry';
@@ -38,7 +38,7 @@ describe('the two-tab notification page', () => {
     {
       name: ROUTE,
       page: NotificationPromotionTabContainerScreen,
-      controllers: AppRoutes.row('/notification_promotion_tab_container_screen').controllers,
+      controllers: ROW_PAGES['/notification_promotion_tab_container_screen'].controllers,
     },
   ]);
 

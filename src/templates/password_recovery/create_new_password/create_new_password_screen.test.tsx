@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppRoutes } from '@/routes/app_routes';
+import { ROW_PAGES } from '@/routes/page_modules';
 
 import { Nav } from '@/core/navigation/navigation';
 import { registry } from '@/core/registry/registry';
@@ -17,7 +17,7 @@ describe('the new-password demo page', () => {
     {
       name: ROUTE,
       page: CreateNewPasswordScreen,
-      controllers: AppRoutes.row('/create_new_password_screen').controllers,
+      controllers: ROW_PAGES['/create_new_password_screen'].controllers,
     },
     stubRow('/home_container_screen', 'home shell'),
   ]);

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AppRoutes } from '@/routes/app_routes';
+import { ROW_PAGES } from '@/routes/page_modules';
 
 import { registry } from '@/core/registry/registry';
 import { mountPagesForEach, open, settle, stackNames, stubRow } from '@test/template_page_harness';
@@ -13,7 +13,7 @@ describe('the reset-password demo page', () => {
     {
       name: ROUTE,
       page: ForgotPasswordScreen,
-      controllers: AppRoutes.row('/forgot_password_screen').controllers,
+      controllers: ROW_PAGES['/forgot_password_screen'].controllers,
     },
     stubRow('/verification_screen', 'verification page'),
   ]);

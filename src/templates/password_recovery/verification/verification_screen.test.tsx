@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AppRoutes } from '@/routes/app_routes';
+import { ROW_PAGES } from '@/routes/page_modules';
 
 import { mountPagesForEach, open, settle, stackNames, stubRow } from '@test/template_page_harness';
 import { VerificationScreen } from './verification_screen';
@@ -8,7 +8,7 @@ const ROUTE = '/verification_screen';
 
 describe('the "Check Your Email" demo page', () => {
   mountPagesForEach([
-    { name: ROUTE, page: VerificationScreen, controllers: AppRoutes.row('/verification_screen').controllers },
+    { name: ROUTE, page: VerificationScreen, controllers: ROW_PAGES['/verification_screen'].controllers },
     stubRow('/create_new_password_screen', 'new password page'),
   ]);
   beforeEach(() => open(ROUTE));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppRoutes } from '@/routes/app_routes';
+import { ROW_PAGES } from '@/routes/page_modules';
 
 import { Nav } from '@/core/navigation/navigation';
 import { registry } from '@/core/registry/registry';
@@ -40,7 +41,7 @@ describe('the "Complete Profile" demo page', () => {
     {
       name: ROUTE,
       page: CompleteProfileScreen,
-      controllers: AppRoutes.row('/complete_profile_screen').controllers,
+      controllers: ROW_PAGES['/complete_profile_screen'].controllers,
     },
     AppRoutes.row('/complete_profile_two_screen'),
   ]);

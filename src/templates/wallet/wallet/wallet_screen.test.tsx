@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { AppRoutes } from '@/routes/app_routes';
+import { ROW_PAGES } from '@/routes/page_modules';
 
 import { registry } from '@/core/registry/registry';
 import { mountPagesForEach, open, settle, stackNames } from '@test/template_page_harness';
@@ -15,7 +15,7 @@ describe('the "Add Wallet" demo page', () => {
     jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((cb) => cb(0, 100, 300, 48));
   });
   mountPagesForEach([
-    { name: ROUTE, page: WalletScreen, controllers: AppRoutes.row('/wallet_screen').controllers },
+    { name: ROUTE, page: WalletScreen, controllers: ROW_PAGES['/wallet_screen'].controllers },
   ]);
 
   it('opens with "test" chosen in the category drop-down, not its hint', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AppRoutes } from '@/routes/app_routes';
+import { ROW_PAGES } from '@/routes/page_modules';
 
 import { mountPagesForEach, open, settle, stackNames } from '@test/template_page_harness';
 import { WalletFiveScreen } from '@/templates/wallet/wallet_five/wallet_five_screen';
@@ -14,17 +14,17 @@ const DESTINATION = '/wallet_four_screen';
 
 describe('the demo wallet detail and its amount pages', () => {
   mountPagesForEach([
-    { name: DETAIL, page: WalletTwoScreen, controllers: AppRoutes.row('/wallet_two_screen').controllers },
-    { name: WITHDRAW, page: WalletFiveScreen, controllers: AppRoutes.row('/wallet_five_screen').controllers },
+    { name: DETAIL, page: WalletTwoScreen, controllers: ROW_PAGES['/wallet_two_screen'].controllers },
+    { name: WITHDRAW, page: WalletFiveScreen, controllers: ROW_PAGES['/wallet_five_screen'].controllers },
     {
       name: DESTINATION,
       page: WalletFourScreen,
-      controllers: AppRoutes.row('/wallet_four_screen').controllers,
+      controllers: ROW_PAGES['/wallet_four_screen'].controllers,
     },
     {
       name: ADD_FUNDS,
       page: WalletThreeScreen,
-      controllers: AppRoutes.row('/wallet_three_screen').controllers,
+      controllers: ROW_PAGES['/wallet_three_screen'].controllers,
     },
   ]);
   beforeEach(() => open(DETAIL));
