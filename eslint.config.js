@@ -4,6 +4,8 @@ const layers = require('./scripts/eslint/layers');
 
 module.exports = defineConfig([
   expoConfig,
+  // The end-to-end tests' window hook: metro.config.js resolves it per build.
+  { settings: { 'import/core-modules': ['app-test-hook'] } },
   {
     // Layers and page folders (see ARCHITECTURE.md), and no import circles.
     files: ['src/**/*.{ts,tsx}'],

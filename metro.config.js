@@ -8,6 +8,20 @@ config.transformer = {
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
 };
 
+// The end-to-end tests' window hook exists only in the export built with
+// APP_E2E_HOOK=1 (`npm run export:e2e`); every other build, the Android
+// bundle and `npm start` included, resolves it to an empty module.
+const TEST_HOOK = 'app-test-hook';
+const withTestHook = process.env.APP_E2E_HOOK === '1';
+
+// On the web the app's own texts go through src/theme/web_text.web.tsx, which
+// aligns them to the start of a right-to-left layout and keeps a last line
+// break. (Expo's Babel preset turns `import { Text } from 'react-native'`
+// into this import.)
+const WEB_TEXT = 'react-native-web/dist/exports/Text';
+const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+const WEB_TEXT_FILE = path.join(__dirname, 'src', 'theme', 'web_text.web.tsx');
+
 const dropdownFolder = `${path.sep}react-native-element-dropdown${path.sep}`;
 const debounceOnly = path.join(__dirname, 'scripts', 'lodash_debounce_only.js');
 const upstreamResolve = config.resolver.resolveRequest;
@@ -16,8 +30,22 @@ config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
-  // The drop-down imports `debounce` from the whole of lodash; give it that function alone.
-  resolveRequest: (context, moduleName, platform) => {
+  resolveRequest(context, moduleName, platform) {
+    if (moduleName === TEST_HOOK) {
+      return withTestHook
+        ? { type: 'sourceFile', filePath: path.join(__dirname, 'e2e', 'app_hook', 'app_test_hook.ts') }
+        : { type: 'empty' };
+    }
+    const origin = context.originModulePath;
+    if (
+      platform === 'web' &&
+      moduleName === WEB_TEXT &&
+      origin.startsWith(APP_SOURCE) &&
+      origin !== WEB_TEXT_FILE
+    ) {
+      return { type: 'sourceFile', filePath: WEB_TEXT_FILE };
+    }
+    // The drop-down imports `debounce` from the whole of lodash; give it that function alone.
     if (moduleName === 'lodash' && context.originModulePath.includes(dropdownFolder)) {
       return { type: 'sourceFile', filePath: debounceOnly };
     }

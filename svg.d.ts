@@ -4,3 +4,6 @@ declare module '*.svg' {
   const content: React.FC<SvgProps>;
   export default content;
 }
+
+/** The end-to-end tests' window hook; an empty module outside their web export. */
+declare module 'app-test-hook';

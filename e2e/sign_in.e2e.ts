@@ -81,13 +81,31 @@ test('the browser’s Back and Forward never pass the lock page', async ({ page 
   await hideAndShow(page);
   await expect(page.getByTestId('lock-page')).toBeVisible();
 
+  // The browser's Back is the app's system Back, which never closes the lock page; Forward has nowhere to go.
   await page.goBack();
   await page.goForward();
-  // Either the page comes back as it was left (the lock page) or it starts afresh, signed out.
-  await expect(
-    page.getByTestId('lock-page').or(page.getByTestId('splash')).or(page.getByTestId('onboarding')),
-  ).toBeVisible();
+  await expect(page.getByTestId('lock-page')).toBeVisible();
   await expect(page.getByText(/^NGN \d+$/)).not.toBeVisible();
+});
+
+test('after sign-out the browser’s Back never shows the shell again', async ({ page }) => {
+  await page.addLocatorHandler(page.getByTestId('announcement-dialog'), async () => {
+    await page.getByTestId('announcement-close').click();
+  });
+  await openSignIn(page);
+  await fillSignIn(page, DEMO.phone, DEMO.password);
+  await page.getByTestId('sign-in-button').click();
+  await expect(page.getByText(/^NGN \d+$/)).toBeVisible();
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByTestId('account-logout').click();
+  await page.getByText('Yes, I Want to Log Out', { exact: true }).click();
+  await expect(page.getByText('Welcome Back!', { exact: true })).toBeVisible();
+
+  // The sign-in page is the only page: Back leaves the app, as on a phone, and never returns to the shell.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('home-shell')).toHaveCount(0);
+  await expect(page.getByText(/^NGN \d+$/)).toHaveCount(0);
 });
 
 test('a wrong password is refused with the server’s text and the sign-in page stays as typed', async ({

@@ -17,6 +17,7 @@ import { appLocale } from '@/localization/app_locale';
 import { AppRoutes, preloadPages } from '@/routes/app_routes';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { laterFonts, startFonts } from '@/theme/fonts';
+import { LayoutDirectionContext } from '@/theme/layout_direction';
 
 let started: Promise<void> | null = null;
 
@@ -79,9 +80,11 @@ export const MyApp = observer(function MyApp() {
   // stack navigator wraps itself in one on the platforms that need it.
   return (
     <View style={[styles.fill, { direction }]}>
-      <SafeAreaProvider>
-        <RootNavigator initialRoute={'/initialRoute'} onFirstPage={loadTheRest} />
-      </SafeAreaProvider>
+      <LayoutDirectionContext.Provider value={direction}>
+        <SafeAreaProvider>
+          <RootNavigator initialRoute={'/initialRoute'} onFirstPage={loadTheRest} />
+        </SafeAreaProvider>
+      </LayoutDirectionContext.Provider>
     </View>
   );
 });

@@ -96,3 +96,47 @@ export function fontFamilyFor(family: FontFamily, weight: FontWeightValue = 400)
 export const generalSans = (weight: FontWeightValue = 400): string => fontFamilyFor('General Sans', weight);
 export const poppins = (weight: FontWeightValue = 400): string => fontFamilyFor('Poppins', weight);
 export const roboto = (weight: FontWeightValue = 400): string => fontFamilyFor('Roboto', weight);
+
+/**
+ * How far each family's glyphs reach above and below the baseline, as a
+ * share of the font size (the files' ascender and descender). A line box
+ * shorter than their sum cuts accents and descenders wherever the text
+ * clips, so the substitute for "General Sans", which runs taller than the
+ * design assumed, needs its own figures here.
+ */
+const EXTENT: Readonly<Record<FontFamily, { ascent: number; descent: number }>> = {
+  'General Sans': { ascent: 1.05, descent: 0.35 },
+  Poppins: { ascent: 1.05, descent: 0.35 },
+  Roboto: { ascent: 1900 / 2048, descent: 500 / 2048 },
+};
+
+function familyOf(loadedName: string | undefined): FontFamily | undefined {
+  if (!loadedName) return undefined;
+  return (Object.keys(faces) as FontFamily[]).find((family) =>
+    Object.values(faces[family]).some((face) => face.name === loadedName),
+  );
+}
+
+/**
+ * The font's own line at `fontSize`: the smallest line height that shows
+ * every glyph whole, rounded up to whole pixels the way a renderer rounds
+ * the ascent and the descent. A face this app does not load gives 0.
+ */
+export function fontLineHeight(loadedName: string | undefined, fontSize: number): number {
+  const family = familyOf(loadedName);
+  if (!family) return 0;
+  const { ascent, descent } = EXTENT[family];
+  return Math.max(
+    Math.ceil(fontSize * (ascent + descent)),
+    Math.round(fontSize * ascent) + Math.round(fontSize * descent),
+  );
+}
+
+/**
+ * A line height of `factor` times the font size, never below the font's own
+ * line: designs drawn for a shorter face ask for factors under it (0.85 or
+ * 0.99 of the size), which would cut the glyphs.
+ */
+export function lineHeightFor(loadedName: string | undefined, fontSize: number, factor: number): number {
+  return Math.max(fontSize * factor, fontLineHeight(loadedName, fontSize));
+}

@@ -41,7 +41,11 @@ export function ButtonBox(props: ButtonBoxProps) {
         <Pressable
           testID={props.testID}
           accessibilityRole="button"
-          accessibilityState={props.accessibilityState}
+          // The aria props reach the web's DOM too; accessibilityState does not.
+          aria-selected={props.accessibilityState?.selected}
+          aria-checked={props.accessibilityState?.checked}
+          aria-expanded={props.accessibilityState?.expanded}
+          aria-busy={props.accessibilityState?.busy}
           disabled={props.onTap === undefined}
           onPress={props.onTap}
           style={props.style}

@@ -89,7 +89,7 @@ export function CustomBottomBar({ onChanged }: CustomBottomBarProps) {
           <Pressable
             key={item.type}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={item.title}
             onPress={() => {
               setSelectedIndex(index);

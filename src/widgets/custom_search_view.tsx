@@ -60,7 +60,12 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
           returnKeyType="search"
           onFocus={() => focusNode?.focusChanged(true)}
           onBlur={() => focusNode?.focusChanged(false)}
-          style={[{ flex: 1 }, getPadding({ left: 15, top: 15, right: 0, bottom: 15 }), text]}
+          // No visible side in any state, the browser's focus ring included.
+          style={[
+            { flex: 1, outlineWidth: 0 },
+            getPadding({ left: 15, top: 15, right: 0, bottom: 15 }),
+            text,
+          ]}
         />
         {props.suffix !== undefined && (
           <View style={[{ justifyContent: 'center', alignItems: 'center' }, props.suffixConstraints]}>

@@ -41,7 +41,8 @@ export const CustomSwitch = observer(function CustomSwitch({ value, onChange, te
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      // react-native-web renders the aria props, not accessibilityState.
+      aria-checked={value}
       onPress={() => onChange(!value)}
     >
       <Animated.View

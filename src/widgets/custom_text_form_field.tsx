@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useId, useRef, useState } from 'react';
 import {
+  StyleSheet,
   Text,
   TextInput,
   View,
@@ -251,7 +252,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
           onFocus={() => focusNode?.focusChanged(true)}
           onBlur={() => focusNode?.focusChanged(false)}
           {...keyboard}
-          style={[{ flex: 1, minWidth: 0, textAlignVertical: 'center' }, padding, fontStyle(textFont)]}
+          style={[styles.input, padding, fontStyle(textFont)]}
         />
         {props.suffix !== undefined && (
           <View style={[{ justifyContent: 'center', alignItems: 'center' }, props.suffixConstraints]}>
@@ -262,4 +263,10 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
       {error !== undefined && <Text style={fieldErrorStyle(padding.paddingStart)}>{error}</Text>}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  // Every border state of the field has no visible side, focused included:
+  // no focus ring of the browser's own either.
+  input: { flex: 1, minWidth: 0, textAlignVertical: 'center', outlineWidth: 0 },
 });

@@ -120,6 +120,11 @@ class Navigation {
     return this.rows.has(name);
   }
 
+  /** The names of the page table, in its order. */
+  routeNames(): string[] {
+    return [...this.rows.keys()];
+  }
+
   entry(id: string): RouteEntry | undefined {
     return this.entries.get(id);
   }

@@ -6,13 +6,14 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import React, { Suspense, use, useEffect, useMemo } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Nav, navigationRef, OVERLAY_SCREEN, PAGE_SCREEN, stackIdsOf, type RootParams } from './navigation';
 import { OverlayHost } from './overlay_host';
 import { PageContext } from './page_context';
 import type { RouteEntry } from './route_types';
+import { systemBack } from './system_back';
 import { toastConfig } from './toast_config';
 
 export const APP_TITLE = 'Tavrin Data';
@@ -89,11 +90,14 @@ export function RootNavigator({
   const initialId = useMemo(() => Nav.initialEntry(initialRoute)?.id, [initialRoute]);
 
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => Nav.handleSystemBack());
-    return () => sub.remove();
+    // Android's Back button; on the web, the browser's.
+    return systemBack.listen(() => Nav.handleSystemBack());
   }, []);
 
-  const sync = () => Nav.syncStack(stackIdsOf(navigationRef.getRootState()));
+  const sync = () => {
+    Nav.syncStack(stackIdsOf(navigationRef.getRootState()));
+    systemBack.stackChanged();
+  };
 
   return (
     <>

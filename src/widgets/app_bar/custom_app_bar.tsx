@@ -69,7 +69,13 @@ export function CustomAppBar(props: CustomAppBarProps) {
         />
       )}
       <View
-        style={{ width: leadingWidth, height: props.height, overflow: 'hidden', justifyContent: 'center' }}
+        style={{
+          width: leadingWidth,
+          height: props.height,
+          overflow: 'hidden',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
       >
         {props.leading}
       </View>
@@ -86,15 +92,19 @@ export function CustomAppBar(props: CustomAppBarProps) {
             justifyContent: 'center',
           }}
         >
-          {props.title}
+          <View style={{ maxWidth: '100%' }}>{props.title}</View>
         </View>
       ) : (
-        <View style={{ flex: 1, justifyContent: 'center', alignItems: 'flex-start' }}>{props.title}</View>
+        // The title takes what the leading slot and the actions leave, and no
+        // more: a long text ends in its ellipsis instead of running under them.
+        <View style={{ flex: 1, minWidth: 0, justifyContent: 'center', alignItems: 'stretch' }}>
+          {props.title}
+        </View>
       )}
       {props.centerTitle && <View style={{ flex: 1 }} />}
       <View
         onLayout={onActionsLayout}
-        style={{ flexDirection: 'row', alignItems: 'center', height: props.height }}
+        style={{ flexDirection: 'row', alignItems: 'center', height: props.height, flexShrink: 0 }}
       >
         {props.actions?.map((action, i) => (
           <React.Fragment key={i}>{action}</React.Fragment>

@@ -7,7 +7,7 @@ import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { generalSans } from '@/theme/fonts';
+import { generalSans, lineHeightFor } from '@/theme/fonts';
 import { AppbarSubtitle } from '@/widgets/app_bar/appbar_subtitle';
 import { BackAppBar } from '@/widgets/app_bar/back_app_bar';
 import { Style } from '@/widgets/app_bar/custom_app_bar';
@@ -31,7 +31,7 @@ export const PrivacyPolicyScreen = observer(function PrivacyPolicyScreen() {
             style={{
               color: ColorConstant.blueGray900,
               fontSize: size,
-              lineHeight: size * 1.16,
+              lineHeight: lineHeightFor(generalSans(500), size, 1.16),
               fontFamily: generalSans(500),
             }}
           >

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
-import { getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { AppStyle } from '@/theme/app_style';
@@ -43,8 +43,17 @@ export const ProfileSettingOneScreen = observer(function ProfileSettingOneScreen
           />
         </View>
         <View style={row}>
-          <Text style={AppStyle.txtGeneralSansMedium14Bluegray900}>{tr('lbl_real_name')}</Text>
-          <Text testID="profile-real-name" style={AppStyle.txtGeneralSansRegular14IndigoA400}>
+          {/* The label keeps its line; a long name wraps at the row's end. */}
+          <Text style={[AppStyle.txtGeneralSansMedium14Bluegray900, { flexShrink: 0 }]}>
+            {tr('lbl_real_name')}
+          </Text>
+          <Text
+            testID="profile-real-name"
+            style={[
+              AppStyle.txtGeneralSansRegular14IndigoA400,
+              { flexShrink: 1, marginStart: getHorizontalSize(12), textAlign: 'right' },
+            ]}
+          >
             {controller.fullName()}
           </Text>
         </View>

@@ -15,7 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Nav } from '@/core/navigation/navigation';
 import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
-import { getHorizontalSize, getMargin } from '@/core/utils/size_utils';
+import { getHorizontalSize, getMargin, getVerticalSize } from '@/core/utils/size_utils';
+import { appLocale } from '@/localization/app_locale';
 import { tr } from '@/localization/app_localization';
 import { AppStyle } from '@/theme/app_style';
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button';
@@ -56,21 +57,48 @@ export const ONBOARDING_PAGES: readonly IntroPage[] = [
 ];
 
 const LAST = ONBOARDING_PAGES.length - 1;
+
+/**
+ * The pager is laid out left to right on every platform, so page offsets
+ * mean the same everywhere (a browser counts a right-to-left scroll area
+ * from its right edge, in negative offsets); in a right-to-left layout the
+ * pages take the slots from the right.
+ */
+function slotOf(page: number, rtl: boolean): number {
+  return rtl ? LAST - page : page;
+}
 // A programmatic or snapped scroll that rests on a page edge this long has settled.
 const SETTLE_MS = 120;
 
+/**
+ * The room the buttons take at the panel's foot (56 high, 20 above the
+ * bottom edge) and a gap above them: the panel's texts end above it.
+ */
+const buttonRoom = () => getVerticalSize(56 + 20) + getVerticalSize(16);
+
 function IntroPageView({ page, width, height }: { page: IntroPage; width: number; height: number }) {
+  // The panel is 40% of the screen, or taller when its texts need more room
+  // above the buttons (a small phone); the picture keeps what is left.
+  const [panelHeight, setPanelHeight] = useState(height * 0.4);
+  const onPanelLayout = (event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height);
   return (
     <View style={{ width, height }}>
       <View style={styles.imageBox}>
         <CustomImageView
           imagePath={page.image}
           width={Math.max(0, width - 48)}
-          height={Math.max(0, height * 0.6 - 60)}
+          height={Math.max(0, height - Math.max(panelHeight, height * 0.4) - 60)}
           fit={BoxFit.Contain}
         />
       </View>
-      <View style={[styles.panel, { height: height * 0.4 }, page.bottomSpace && styles.panelBottom]}>
+      <View
+        onLayout={onPanelLayout}
+        style={[
+          styles.panel,
+          { minHeight: height * 0.4 },
+          { paddingBottom: Math.max(page.bottomSpace ? 40 : 0, buttonRoom()) },
+        ]}
+      >
         <Text
           style={[
             AppStyle.txtGeneralSansSemibold24,
@@ -100,6 +128,7 @@ function IntroPageView({ page, width, height }: { page: IntroPage; width: number
 export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
   const controller = useController(OnboardingOneController);
   const index = controller.pageIndex;
+  const rtl = appLocale.isRtl;
   const pager = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [area, setArea] = useState(() => {
@@ -110,16 +139,34 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
+  // A right-to-left pager starts from its right end. A browser takes no
+  // starting offset before the pages are laid out, so the shown page is put
+  // in place once they are (and again when the direction changes); until
+  // then a scroll to the left end is no landing. Left to right, the left
+  // end is where the first page is anyway.
+  const placed = useRef(!rtl);
+  const place = () => {
+    pager.current?.scrollTo({ x: slotOf(controller.pageIndex, rtl) * width, animated: false });
+    placed.current = true;
+  };
+  useEffect(() => {
+    if (placed.current) place();
+    // Only a new direction moves the pages under the shown one here; a new width is onLayout's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rtl]);
+
   const settle = (x: number) => {
     clearTimeout(settleTimer.current);
     if (width <= 0) return;
-    const landed = Math.min(LAST, Math.max(0, Math.round(x / width)));
+    const slot = Math.min(LAST, Math.max(0, Math.round(x / width)));
+    const landed = slotOf(slot, rtl);
     controller.onPageChanged(landed);
   };
 
   // Android reports the end of a swipe's or a scrollTo's motion; a browser
   // does not, so a scroll that comes to rest on a page edge counts as well.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!placed.current) return;
     const x = event.nativeEvent.contentOffset.x;
     clearTimeout(settleTimer.current);
     if (width > 0 && Math.abs(x - Math.round(x / width) * width) < 1) {
@@ -132,11 +179,14 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
     if (w <= 0 || h <= 0 || (w === area.width && h === area.height)) return;
     setArea({ width: w, height: h });
     // Keep the shown page in place when the width changes.
-    requestAnimationFrame(() => pager.current?.scrollTo({ x: controller.pageIndex * w, animated: false }));
+    requestAnimationFrame(() =>
+      pager.current?.scrollTo({ x: slotOf(controller.pageIndex, rtl) * w, animated: false }),
+    );
   };
 
   // The indicator and the buttons follow the landing, not the tap.
-  const onContinue = () => pager.current?.scrollTo({ x: (controller.pageIndex + 1) * width, animated: true });
+  const onContinue = () =>
+    pager.current?.scrollTo({ x: slotOf(controller.pageIndex + 1, rtl) * width, animated: true });
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="onboarding">
@@ -149,10 +199,14 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+          onMomentumScrollEnd={(event) => placed.current && settle(event.nativeEvent.contentOffset.x)}
+          onContentSizeChange={(contentWidth) => contentWidth >= width * ONBOARDING_PAGES.length && place()}
+          style={{ direction: 'ltr' }}
         >
-          {ONBOARDING_PAGES.map((page) => (
-            <IntroPageView key={page.image} page={page} width={width} height={area.height} />
+          {(rtl ? [...ONBOARDING_PAGES].reverse() : ONBOARDING_PAGES).map((page) => (
+            <View key={page.image} style={{ direction: rtl ? 'rtl' : 'ltr' }}>
+              <IntroPageView page={page} width={width} height={area.height} />
+            </View>
           ))}
         </ScrollView>
 
@@ -212,7 +266,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 40,
   },
-  panelBottom: { paddingBottom: 40 },
   title: { marginTop: 2 },
   body: { marginTop: 19, alignSelf: 'center', textAlign: 'center' },
   indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
@@ -58,7 +58,15 @@ export const CreateAccountScreen = observer(function CreateAccountScreen() {
       />
 
       <Form state={form}>
-        <View style={styles.fields}>
+        {/* The column stands still while it fits; taller than the room above the
+            button (a small phone, every check text showing), it scrolls, so no
+            field and no check text is ever hidden under the button. */}
+        <ScrollView
+          style={styles.fields}
+          alwaysBounceVertical={false}
+          keyboardShouldPersistTaps="handled"
+          testID="create-account-fields"
+        >
           <CustomTextFormField
             testID="fullname"
             width={Infinity}
@@ -114,7 +122,7 @@ export const CreateAccountScreen = observer(function CreateAccountScreen() {
             margin={fieldMargin}
             validator={pinValidator}
           />
-        </View>
+        </ScrollView>
       </Form>
 
       <CustomButton
@@ -131,5 +139,5 @@ export const CreateAccountScreen = observer(function CreateAccountScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConstant.gray200 },
-  fields: { flex: 1, overflow: 'hidden' },
+  fields: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getMargin, getPadding, getSize } from '@/core/utils/size_utils';
@@ -27,6 +27,9 @@ export function AuthHeader({ title, prompt, link, onLinkTap }: AuthHeaderProps) 
     fontFamily: generalSans(600),
     fontSize: getSize(16),
     color: ColorConstant.lightGreen400,
+    // The link moves to the next line whole rather than break between its
+    // words (a browser breaks at any blank; react-native-web takes this style).
+    ...(Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as TextStyle) : null),
   };
   return (
     <View style={[styles.header, getPadding({ left: 24, top: 60, right: 24, bottom: 12 })]}>

@@ -154,9 +154,14 @@ function QuickActions() {
             onTap={action.open}
             child={<CustomImageView svgPath={action.image} height={getSize(24)} width={getSize(24)} />}
           />
+          {/* The substitute font runs wider than the design's: a label that does
+              not fit its column ("Manual Funding") takes a second line. */}
           <Text
-            numberOfLines={1}
-            style={[AppStyle.txtGeneralSansMedium12Gray100, { marginTop: getVerticalSize(8) }]}
+            numberOfLines={2}
+            style={[
+              AppStyle.txtGeneralSansMedium12Gray100,
+              { marginTop: getVerticalSize(8), textAlign: 'center' },
+            ]}
           >
             {action.label}
           </Text>

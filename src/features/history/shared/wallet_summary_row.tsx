@@ -36,7 +36,8 @@ export function WalletSummaryRow({ entry }: { entry: WalletSummaryEntry }) {
       ]}
     >
       <HistoryBadge />
-      <View style={{ marginStart: getHorizontalSize(12), alignItems: 'flex-start' }}>
+      {/* The column takes what the badge leaves, so a long date ends inside the row. */}
+      <View style={{ marginStart: getHorizontalSize(12), alignItems: 'flex-start', flex: 1, minWidth: 0 }}>
         <Text
           style={[
             AppStyle.txtGeneralSansMedium14Bluegray900,

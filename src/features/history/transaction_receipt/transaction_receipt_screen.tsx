@@ -20,13 +20,41 @@ import { TopUpSuccessController } from './top_up_success_controller';
 import { receiptOf } from './receipt';
 import { ResultBadge } from './widgets/result_badge';
 
+/** A label over its value; a long value (an order id, a network name) wraps inside its column. */
 function Item({ label, value, end }: { label: string; value: string; end?: boolean }) {
   return (
-    <View style={{ alignItems: end ? 'flex-end' : 'flex-start' }}>
+    <View style={{ alignItems: end ? 'flex-end' : 'flex-start', flexShrink: 1 }}>
       <Text style={AppStyle.txtGeneralSansMedium12Bluegray200}>{label}</Text>
-      <Text style={[AppStyle.txtGeneralSansMedium14Bluegray900, { marginTop: getVerticalSize(5) }]}>
+      <Text
+        style={[
+          AppStyle.txtGeneralSansMedium14Bluegray900,
+          { marginTop: getVerticalSize(5), textAlign: end ? 'right' : 'left' },
+        ]}
+      >
         {value}
       </Text>
+    </View>
+  );
+}
+
+const NOTCH = getHorizontalSize(14);
+const DASHES = 10;
+
+/**
+ * The ticket's tear: a dashed line with a notch at each edge, drawn in the
+ * gap between the network card and the details, wherever the texts above
+ * have put that gap.
+ */
+function TearLine() {
+  return (
+    <View style={styles.tear} pointerEvents="none">
+      <View style={[styles.notch, { left: -NOTCH }]} />
+      <View style={styles.dashes}>
+        {Array.from({ length: DASHES }, (_, i) => (
+          <View key={i} style={styles.dash} />
+        ))}
+      </View>
+      <View style={[styles.notch, { right: -NOTCH }]} />
     </View>
   );
 }
@@ -38,6 +66,9 @@ export const TopUpSuccessScreen = observer(function TopUpSuccessScreen() {
   // Read once when the page opens; the page never changes it.
   const [receipt] = useState(() => receiptOf(record));
   const rowWidth = Dimensions.get('window').width * 0.55;
+  // The ticket grows with its texts (the substitute font runs taller than
+  // the design's 520), and its picture grows with it.
+  const [ticketHeight, setTicketHeight] = useState(getVerticalSize(520));
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="receipt-page">
@@ -62,11 +93,16 @@ export const TopUpSuccessScreen = observer(function TopUpSuccessScreen() {
         style={{ flex: 1 }}
         contentContainerStyle={getPadding({ left: 24, top: 16, right: 24, bottom: 16 })}
       >
-        <View style={styles.ticket}>
+        <View
+          style={styles.ticket}
+          onLayout={(event) =>
+            setTicketHeight(Math.max(0, event.nativeEvent.layout.height - getVerticalSize(32)))
+          }
+        >
           <View style={styles.ticketBackground} pointerEvents="none">
             <CustomImageView
               imagePath="assets/images/ticketBackground.png"
-              height={getVerticalSize(520)}
+              height={ticketHeight}
               width={getHorizontalSize(327)}
               fit={BoxFit.Fill}
             />
@@ -90,14 +126,15 @@ export const TopUpSuccessScreen = observer(function TopUpSuccessScreen() {
                 </Text>
               </View>
             </View>
-            <View style={[styles.spread, { width: rowWidth, marginTop: getVerticalSize(40) }]}>
+            <TearLine />
+            <View style={[styles.spread, { width: rowWidth }]}>
               <Item label="OrderId" value={receipt.orderId} />
               <Item label="Network" value={receipt.network} end />
             </View>
             <View style={[styles.even, { marginTop: getVerticalSize(15) }]}>
               <Item label="Prev Balance " value={receipt.previousBalance} />
               <View style={{ width: getHorizontalSize(10) }} />
-              <Item label="New Balance " value={receipt.newBalance} />
+              <Item label="New Balance " value={receipt.newBalance} end />
             </View>
             <View style={[styles.spread, { width: rowWidth, marginTop: getVerticalSize(16) }]}>
               <Item label="Date" value={receipt.dateTime} />
@@ -161,7 +198,28 @@ const styles = StyleSheet.create({
     marginTop: getVerticalSize(15),
     padding: getHorizontalSize(12),
   },
-  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', gap: getHorizontalSize(12) },
+  tear: {
+    alignSelf: 'stretch',
+    height: NOTCH * 2,
+    justifyContent: 'center',
+    // The design's 40 between the card and the details, the tear in its middle.
+    marginVertical: Math.max(0, (getVerticalSize(40) - NOTCH * 2) / 2),
+  },
+  notch: {
+    position: 'absolute',
+    top: 0,
+    width: NOTCH * 2,
+    height: NOTCH * 2,
+    borderRadius: NOTCH,
+    backgroundColor: ColorConstant.gray100,
+  },
+  dashes: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: getHorizontalSize(24),
+  },
+  dash: { width: getHorizontalSize(9), height: 2, borderRadius: 1, backgroundColor: ColorConstant.gray200 },
   even: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   strip: {
     flexDirection: 'row',

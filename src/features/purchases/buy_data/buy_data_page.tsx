@@ -36,7 +36,7 @@ const ChipRow = observer(function ChipRow({
             key={index}
             testID={`plan-type-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === controller.typePosition }}
+            aria-selected={index === controller.typePosition}
             onPress={() => controller.typeTapped(index)}
             style={[
               styles.chip,

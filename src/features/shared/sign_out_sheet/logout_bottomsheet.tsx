@@ -22,7 +22,9 @@ export function LogoutBottomsheet({ controller }: { controller: LogoutController
             style={[
               AppStyle.txtGeneralSansSemibold18,
               styles.question,
-              { width: getHorizontalSize(222), letterSpacing: getHorizontalSize(0.5) },
+              // The design's 222, or what the question needs of the row's room: the
+              // substitute font runs wider, and the question keeps its two lines.
+              { minWidth: getHorizontalSize(222), flexShrink: 1, letterSpacing: getHorizontalSize(0.5) },
             ]}
           >
             {tr('msg_are_you_sure_you')}

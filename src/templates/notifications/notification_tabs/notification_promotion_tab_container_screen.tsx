@@ -45,6 +45,8 @@ export const NotificationPromotionTabContainerScreen = observer(
     // The tab in view lives with the page: every opening starts on "Transaction".
     const [tab, setTab] = useState(0);
     const [width, setWidth] = useState(() => Dimensions.get('window').width - 2 * getHorizontalSize(24));
+    // Each tab is as high as the room under the header, so a long tab scrolls inside it.
+    const [height, setHeight] = useState<number | undefined>(undefined);
     const pager = useRef<ScrollView>(null);
     // While a tap scrolls to its tab, the pages passed on the way are not landings.
     const scrollingTo = useRef<number | null>(null);
@@ -80,8 +82,9 @@ export const NotificationPromotionTabContainerScreen = observer(
     };
 
     const onLayout = (event: LayoutChangeEvent) => {
-      const measured = event.nativeEvent.layout.width;
-      if (measured > 0 && measured !== width) setWidth(measured);
+      const measured = event.nativeEvent.layout;
+      if (measured.width > 0 && measured.width !== width) setWidth(measured.width);
+      if (measured.height > 0 && measured.height !== height) setHeight(measured.height);
     };
 
     const pages = [
@@ -122,7 +125,7 @@ export const NotificationPromotionTabContainerScreen = observer(
             style={{ direction: 'ltr' }}
           >
             {slots.map((page) => (
-              <View key={page.key} style={{ width, direction }}>
+              <View key={page.key} style={{ width, height, direction }}>
                 {page}
               </View>
             ))}

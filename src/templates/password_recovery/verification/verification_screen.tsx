@@ -10,7 +10,7 @@ import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } fr
 import { tr } from '@/localization/app_localization';
 import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { AppStyle } from '@/theme/app_style';
-import { generalSans } from '@/theme/fonts';
+import { generalSans, lineHeightFor } from '@/theme/fonts';
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { VerificationController } from './verification_controller';
@@ -21,7 +21,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
   const hint = {
     fontFamily: generalSans(400),
     fontSize: getSize(16),
-    lineHeight: getSize(16) * getVerticalSize(1.11),
+    lineHeight: lineHeightFor(generalSans(400), getSize(16), getVerticalSize(1.11)),
     color: ColorConstant.blue100,
   };
   const link = { ...hint, fontFamily: generalSans(600), color: ColorConstant.lightGreen400 };

@@ -67,7 +67,8 @@ export const CoinRewardScreen = observer(function CoinRewardScreen() {
                 horizontal
                 bounces
                 showsHorizontalScrollIndicator={false}
-                style={{ height: getVerticalSize(80) }}
+                // The design's 80, or more when the day labels need it (the font runs taller).
+                style={{ minHeight: getVerticalSize(80), flexGrow: 0 }}
                 contentContainerStyle={getPadding({ left: 16, right: 16 })}
               >
                 {checkInDays.map((item, index) => (

@@ -6,13 +6,18 @@ import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { generalSans } from '@/theme/fonts';
+import { generalSans, lineHeightFor } from '@/theme/fonts';
 import { SettingsPage } from '@/widgets/settings_page';
 import { TermsAndConditionsController } from './terms_and_conditions_controller';
 
 function textStyle(weight: 400 | 500, color: string): TextStyle {
   const size = getSize(14);
-  return { fontFamily: generalSans(weight), fontSize: size, lineHeight: size * getVerticalSize(1.16), color };
+  return {
+    fontFamily: generalSans(weight),
+    fontSize: size,
+    lineHeight: lineHeightFor(generalSans(weight), size, getVerticalSize(1.16)),
+    color,
+  };
 }
 
 /** The terms page: two headed passages of placeholder text. */

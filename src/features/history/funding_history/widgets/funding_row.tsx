@@ -39,5 +39,13 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
   title: { fontFamily: poppins(700), fontSize: 14, color: '#000000' },
   subtitle: { fontFamily: poppins(400), fontSize: 10, color: '#9E9E9E' },
-  amount: { fontFamily: poppins(700), fontSize: 12, color: '#4CAF50' },
+  // A long amount wraps at the end of the row instead of squeezing the title.
+  amount: {
+    fontFamily: poppins(700),
+    fontSize: 12,
+    color: '#4CAF50',
+    maxWidth: '40%',
+    marginStart: 8,
+    textAlign: 'right',
+  },
 });

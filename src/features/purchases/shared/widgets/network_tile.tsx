@@ -31,7 +31,7 @@ export function SelectableTile(props: SelectableTileProps) {
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.highlighted }}
+      aria-selected={props.highlighted}
       onPress={props.onTap}
       style={[
         styles.tile,

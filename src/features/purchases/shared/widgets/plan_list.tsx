@@ -37,7 +37,7 @@ function PlanListView<P>({ owner, nameOf, priceOf }: PlanListProps<P>) {
               key={index}
               testID={`plan-row-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => owner.planTapped(index)}
               style={[styles.row, chosen ? styles.chosen : styles.plain]}
             >

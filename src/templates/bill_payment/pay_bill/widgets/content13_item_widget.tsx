@@ -58,7 +58,7 @@ export const Content13ItemWidget = observer(function Content13ItemWidget({
         testID={favouriteTestID}
         accessibilityRole="checkbox"
         accessibilityLabel="Favourite"
-        accessibilityState={{ checked: favourite }}
+        aria-checked={favourite}
         hitSlop={8}
         onPress={onTapFavourite}
       >

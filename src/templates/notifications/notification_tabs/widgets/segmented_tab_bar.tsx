@@ -26,7 +26,7 @@ export function SegmentedTabBar({ titles, selected, onSelect }: SegmentedTabBarP
             key={title}
             testID={`tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[
               styles.tab,

@@ -44,7 +44,7 @@ export function StepIndicator({ count, current, onTap, testID }: StepIndicatorPr
             <Pressable
               testID={testID ? `${testID}-${index + 1}` : undefined}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onTap(index)}
               style={{
                 width: size,

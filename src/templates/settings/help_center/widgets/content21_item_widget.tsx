@@ -26,7 +26,7 @@ export const Content21ItemWidget = observer(function Content21ItemWidget({
       <Pressable
         testID={`question-${index}-title`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => item.setOpen(!open)}
         style={[styles.header, getPadding({ top: 16, bottom: 16 })]}
       >

@@ -20,7 +20,7 @@ export function LanguageRow({ flag, name, chosen, onTap, testID }: LanguageRowPr
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onTap}
       android_ripple={{ color: ColorConstant.gray200 }}
       style={({ pressed }) => [styles.row, getPadding({ all: 16 }), pressed && styles.pressed]}
