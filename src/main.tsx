@@ -12,7 +12,7 @@ import { keyValueStore } from '@/core/platform/key_value_store/key_value_store';
 import { orientation } from '@/core/platform/orientation/orientation';
 import { push } from '@/core/platform/push/push';
 import { settings } from '@/core/settings';
-import { InitialBindings } from './data/initial_bindings';
+import { InitialBindings } from '@/data/initial_bindings';
 import { appLocale } from '@/localization/app_locale';
 import { AppRoutes, preloadPages } from '@/routes/app_routes';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';
