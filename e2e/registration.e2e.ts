@@ -26,6 +26,16 @@ function newCustomer() {
   return { phone: `080${digits}`, email: `ada.${digits}@example.com` };
 }
 
+/** Fills the six fields; the password is a valid one and the PIN 4321. */
+async function fillRegistration(page: Page, fullName: string, email: string, phone: string) {
+  await page.getByPlaceholder('Enter fullname').fill(fullName);
+  await page.getByPlaceholder('Enter email address').fill(email);
+  await page.getByPlaceholder('Your phone number').fill(phone);
+  await page.getByPlaceholder('Create Password').fill('Secret#123');
+  await page.getByPlaceholder('Repeat Password').fill('Secret#123');
+  await page.getByPlaceholder('Enter 4 digit pin').fill('4321');
+}
+
 test('a new customer registers from onboarding and lands on the sign-in page with the toast', async ({
   page,
 }) => {
@@ -38,12 +48,7 @@ test('a new customer registers from onboarding and lands on the sign-in page wit
   await expect(page.getByText('Please enter fullname', { exact: true })).toBeVisible();
   await expect(page.getByText('Please enter valid pin', { exact: true })).toBeVisible();
 
-  await page.getByPlaceholder('Enter fullname').fill('Ada Lovelace');
-  await page.getByPlaceholder('Enter email address').fill(customer.email);
-  await page.getByPlaceholder('Your phone number').fill(customer.phone);
-  await page.getByPlaceholder('Create Password').fill('Secret#123');
-  await page.getByPlaceholder('Repeat Password').fill('Secret#123');
-  await page.getByPlaceholder('Enter 4 digit pin').fill('4321');
+  await fillRegistration(page, 'Ada Lovelace', customer.email, customer.phone);
   await expect(page.getByPlaceholder('Enter 4 digit pin')).toHaveAttribute('type', 'password');
   await page.getByTestId('create-account-button').click();
 
@@ -58,12 +63,7 @@ test('a number already registered is refused with the server’s message and the
 }) => {
   await openRegistration(page);
 
-  await page.getByPlaceholder('Enter fullname').fill('Demo Customer');
-  await page.getByPlaceholder('Enter email address').fill(`other.${Date.now()}@example.com`);
-  await page.getByPlaceholder('Your phone number').fill('08012345678');
-  await page.getByPlaceholder('Create Password').fill('Secret#123');
-  await page.getByPlaceholder('Repeat Password').fill('Secret#123');
-  await page.getByPlaceholder('Enter 4 digit pin').fill('4321');
+  await fillRegistration(page, 'Demo Customer', `other.${Date.now()}@example.com`, '08012345678');
   await page.getByTestId('create-account-button').click();
 
   await expect(page.getByTestId('result-failure')).toBeVisible();
@@ -112,12 +112,7 @@ test('the country list is fetched when the picker opens, once; a picked country 
   await expect(page.getByRole('button', { name: 'Egypt +20' })).toBeVisible();
   expect(fetches).toHaveLength(1);
 
-  await page.getByPlaceholder('Enter fullname').fill('Demo Customer');
-  await page.getByPlaceholder('Enter email address').fill(`other.${Date.now()}@example.com`);
-  await page.getByPlaceholder('Your phone number').fill('08012345678');
-  await page.getByPlaceholder('Create Password').fill('Secret#123');
-  await page.getByPlaceholder('Repeat Password').fill('Secret#123');
-  await page.getByPlaceholder('Enter 4 digit pin').fill('4321');
+  await fillRegistration(page, 'Demo Customer', `other.${Date.now()}@example.com`, '08012345678');
   await page.getByTestId('create-account-button').click();
   await expect(page.getByTestId('result-failure')).toBeVisible();
   expect(new URLSearchParams(sent[0]).get('phone')).toBe('08012345678');
