@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as countryList from './country_list';
-import { COUNTRY_LIST_FAILED_TEXT, CountryPickerDialog, countryListSource } from './country_picker_dialog';
+import { countryListSource } from './country_list_source';
+import { COUNTRY_LIST_FAILED_TEXT, CountryPickerDialog } from './country_picker_dialog';
 import { Abdialog } from './dialogs/result_dialog';
 
 jest.mock('@/core/navigation/navigation', () => ({ Nav: { showDialog: jest.fn(), back: jest.fn() } }));
@@ -19,7 +20,7 @@ function pendingFetch() {
 function openPicker(load: () => Promise<CountryList>) {
   const onPicked = jest.fn();
   const close = jest.fn();
-  const source = countryListSource(load, null, 60000);
+  const source = countryListSource(load, 60000);
   const view = render(<CountryPickerDialog onPicked={onPicked} close={close} source={source} />);
   return { onPicked, close, view };
 }
@@ -70,17 +71,9 @@ describe('the country picker while the list is fetched', () => {
 describe('countryListSource', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('gives a bundled list at once and never fetches', async () => {
-    const load = jest.fn(() => Promise.resolve(countryList));
-    const source = countryListSource(load, countryList, 1000);
-    expect(source.current()).toBe(countryList);
-    await expect(source.fetch()).resolves.toBe(countryList);
-    expect(load).not.toHaveBeenCalled();
-  });
-
   it('fetches once for any number of openings, and keeps the list', async () => {
     const fetch = pendingFetch();
-    const source = countryListSource(fetch.load, null, 1000);
+    const source = countryListSource(fetch.load, 1000);
     const first = source.fetch();
     const second = source.fetch();
     fetch.settle().resolve(countryList);
@@ -93,7 +86,7 @@ describe('countryListSource', () => {
   it('gives up on a fetch that outlasts the time-out, and the next opening tries again', async () => {
     jest.useFakeTimers();
     const fetch = pendingFetch();
-    const source = countryListSource(fetch.load, null, 1000);
+    const source = countryListSource(fetch.load, 1000);
     const first = source.fetch();
     jest.advanceTimersByTime(999);
     fetch.settle(); // still pending
@@ -112,7 +105,7 @@ describe('countryListSource', () => {
       .fn<Promise<CountryList>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(countryList);
-    const source = countryListSource(load, null, 1000);
+    const source = countryListSource(load, 1000);
     await expect(source.fetch()).rejects.toThrow('offline');
     await expect(source.fetch()).resolves.toBe(countryList);
     expect(load).toHaveBeenCalledTimes(2);

@@ -2,66 +2,16 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Nav } from '@/core/navigation/navigation';
-import { settings } from '@/core/settings';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
 import type { Country } from './country';
-import type * as countryListModule from './country_list';
+import type { CountryList, CountryListSource } from './country_list_source';
 import { Abdialog } from './dialogs/result_dialog';
-import { bundledCountryList, loadCountryList } from './load_country_list';
-
-type CountryList = typeof countryListModule;
+import { appCountryList } from './load_country_list';
 
 /** What the customer reads when the picker could not get the country list. */
 export const COUNTRY_LIST_FAILED_TEXT =
   'The country list could not be loaded. Check your connection and try again.';
-
-export interface CountryListSource {
-  /** The list, when it is already here. */
-  current(): CountryList | null;
-  /** The list, fetched once; fails when the fetch fails or takes longer than `timeoutMs`. */
-  fetch(): Promise<CountryList>;
-}
-
-/**
- * Where a picker gets the country list from. A failed or timed-out fetch is
- * forgotten, so the next opening of a picker tries again.
- */
-export function countryListSource(
-  load: () => Promise<CountryList>,
-  bundled: CountryList | null,
-  timeoutMs: number,
-): CountryListSource {
-  let loaded = bundled;
-  let loading: Promise<CountryList> | null = null;
-  return {
-    current: () => loaded,
-    fetch() {
-      if (loaded) return Promise.resolve(loaded);
-      if (!loading) {
-        let timer: ReturnType<typeof setTimeout> | undefined;
-        const late = new Promise<never>((_, reject) => {
-          timer = setTimeout(() => reject(new Error('The country list took too long')), timeoutMs);
-        });
-        loading = Promise.race([load(), late]).then(
-          (list) => {
-            clearTimeout(timer);
-            loaded = list;
-            return list;
-          },
-          (error: unknown) => {
-            clearTimeout(timer);
-            loading = null;
-            throw error;
-          },
-        );
-      }
-      return loading;
-    },
-  };
-}
-
-const appCountryList = countryListSource(loadCountryList, bundledCountryList, settings.httpTimeoutMs);
 
 export interface CountryPickerDialogProps {
   /** Called with the picked country. */
