@@ -196,9 +196,7 @@ describe('pages whose code is fetched when first opened', () => {
     const load: PageLoader = () => new Promise((resolve) => answers.push(resolve));
     Nav.install([{ name: '/home', load }, rows[1]]);
     const afterFirstPage = jest.fn();
-    await act(async () => {
-      render(<RootNavigator initialRoute="/home" onFirstPage={afterFirstPage} />);
-    });
+    render(<RootNavigator initialRoute="/home" onFirstPage={afterFirstPage} />);
     await settle();
     expect(screen.queryByText('home page')).toBeNull();
     expect(afterFirstPage).not.toHaveBeenCalled();
