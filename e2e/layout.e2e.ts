@@ -272,6 +272,7 @@ async function routeExtras(page: Page, walk: LayoutWalk, route: string, base: nu
         .getByText(/^\+\d+$/)
         .first()
         .click();
+      await expect(page.getByText('Afghanistan', { exact: true })).toBeVisible();
       await walk.check(`${route}: country picker`);
       await popTo(page, base + 1);
       break;

@@ -26,6 +26,16 @@ function newCustomer() {
   return { phone: `080${digits}`, email: `ada.${digits}@example.com` };
 }
 
+/** Fills the six fields; the password is a valid one and the PIN 4321. */
+async function fillRegistration(page: Page, fullName: string, email: string, phone: string) {
+  await page.getByPlaceholder('Enter fullname').fill(fullName);
+  await page.getByPlaceholder('Enter email address').fill(email);
+  await page.getByPlaceholder('Your phone number').fill(phone);
+  await page.getByPlaceholder('Create Password').fill('Secret#123');
+  await page.getByPlaceholder('Repeat Password').fill('Secret#123');
+  await page.getByPlaceholder('Enter 4 digit pin').fill('4321');
+}
+
 test('a new customer registers from onboarding and lands on the sign-in page with the toast', async ({
   page,
 }) => {
@@ -38,12 +48,7 @@ test('a new customer registers from onboarding and lands on the sign-in page wit
   await expect(page.getByText('Please enter fullname', { exact: true })).toBeVisible();
   await expect(page.getByText('Please enter valid pin', { exact: true })).toBeVisible();
 
-  await page.getByPlaceholder('Enter fullname').fill('Ada Lovelace');
-  await page.getByPlaceholder('Enter email address').fill(customer.email);
-  await page.getByPlaceholder('Your phone number').fill(customer.phone);
-  await page.getByPlaceholder('Create Password').fill('Secret#123');
-  await page.getByPlaceholder('Repeat Password').fill('Secret#123');
-  await page.getByPlaceholder('Enter 4 digit pin').fill('4321');
+  await fillRegistration(page, 'Ada Lovelace', customer.email, customer.phone);
   await expect(page.getByPlaceholder('Enter 4 digit pin')).toHaveAttribute('type', 'password');
   await page.getByTestId('create-account-button').click();
 
@@ -58,16 +63,80 @@ test('a number already registered is refused with the server’s message and the
 }) => {
   await openRegistration(page);
 
-  await page.getByPlaceholder('Enter fullname').fill('Demo Customer');
-  await page.getByPlaceholder('Enter email address').fill(`other.${Date.now()}@example.com`);
-  await page.getByPlaceholder('Your phone number').fill('08012345678');
-  await page.getByPlaceholder('Create Password').fill('Secret#123');
-  await page.getByPlaceholder('Repeat Password').fill('Secret#123');
-  await page.getByPlaceholder('Enter 4 digit pin').fill('4321');
+  await fillRegistration(page, 'Demo Customer', `other.${Date.now()}@example.com`, '08012345678');
   await page.getByTestId('create-account-button').click();
 
   await expect(page.getByTestId('result-failure')).toBeVisible();
   await expect(page.getByText('Phone number already registered', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByPlaceholder('Enter fullname')).toHaveValue('Demo Customer');
+});
+
+/** The requests for the country list's own file (the web build splits it off the pages). */
+function countryListFetches(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    if (/\/country_list-[^/]*\.js$/.test(new URL(request.url()).pathname)) urls.push(request.url());
+  });
+  return urls;
+}
+
+test('the country list is fetched when the picker opens, once; a picked country shows, the number goes as typed', async ({
+  page,
+}) => {
+  const errors = collectConsoleErrors(page);
+  const fetches = countryListFetches(page);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/end_applogin/reg_endpoint.php')) sent.push(request.postData() ?? '');
+  });
+
+  await openRegistration(page);
+  await page.waitForLoadState('networkidle');
+  expect(fetches).toEqual([]);
+
+  await page.getByRole('button', { name: 'Nigeria +234' }).click();
+  await expect(page.getByText('Select your phone code', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('Search...').fill('united k');
+  await page.getByText('United Kingdom', { exact: true }).click();
+  await expect(page.getByText('Select your phone code', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'United Kingdom +44' })).toBeVisible();
+  expect(fetches).toHaveLength(1);
+
+  // Opened again, the picker has the list at once, in name order.
+  await page.getByRole('button', { name: 'United Kingdom +44' }).click();
+  await expect(page.getByTestId('country-list-loading')).toHaveCount(0);
+  await expect(page.getByText('Afghanistan', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('Search...').fill('+20');
+  await page.getByText('Egypt', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Egypt +20' })).toBeVisible();
+  expect(fetches).toHaveLength(1);
+
+  await fillRegistration(page, 'Demo Customer', `other.${Date.now()}@example.com`, '08012345678');
+  await page.getByTestId('create-account-button').click();
+  await expect(page.getByTestId('result-failure')).toBeVisible();
+  expect(new URLSearchParams(sent[0]).get('phone')).toBe('08012345678');
+  expect(errors).toEqual([]);
+});
+
+test('a country list that cannot be fetched closes the picker with a message; the next opening tries again', async ({
+  page,
+}) => {
+  await openRegistration(page);
+  await page.route(/\/country_list-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+
+  await page.getByRole('button', { name: 'Nigeria +234' }).click();
+  await expect(page.getByTestId('result-failure')).toBeVisible();
+  await expect(
+    page.getByText('The country list could not be loaded. Check your connection and try again.', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await expect(page.getByText('Select your phone code', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('result-failure')).toHaveCount(0);
+
+  await page.unroute(/\/country_list-[^/]*\.js$/);
+  await page.getByRole('button', { name: 'Nigeria +234' }).click();
+  await expect(page.getByText('Afghanistan', { exact: true })).toBeVisible();
 });

@@ -1,5 +1,3 @@
-import { all as allCountryData } from 'country-codes-list';
-
 /** One country of the phone-number picker. */
 export interface Country {
   /** ISO 3166-1 alpha-2 code ("NG"). */
@@ -12,50 +10,21 @@ export interface Country {
   readonly flag: string;
 }
 
-let cache: readonly Country[] | null = null;
-
-/** Every country that has a dialling code, by English name. */
-export function allCountries(): readonly Country[] {
-  if (cache === null) {
-    cache = Object.freeze(
-      allCountryData()
-        .filter((c) => c.countryCallingCode.length > 0)
-        .map((c) =>
-          Object.freeze({
-            isoCode: c.countryCode,
-            name: c.countryNameEn,
-            dialCode: c.countryCallingCode,
-            flag: c.flag,
-          }),
-        )
-        .sort((a, b) => a.name.localeCompare(b.name, 'en')),
-    );
-  }
-  return cache;
-}
-
 /**
- * The country with this dialling code. Where several share one ("1"), the
- * first by ISO code order of the source list is taken.
+ * The countries the app itself starts a phone field with, so that opening a
+ * page never needs the whole list (it comes with the picker, see
+ * country_list.ts). Each entry is the list's own entry for that code; a test
+ * holds them equal.
  */
-export function countryByDialCode(dialCode: string): Country | undefined {
-  const wanted = dialCode.replace(/^\+/, '');
-  const match = allCountryData().find((c) => c.countryCallingCode === wanted);
-  return match && allCountries().find((c) => c.isoCode === match.countryCode);
-}
+export const NAMED_COUNTRIES: readonly Country[] = Object.freeze([
+  Object.freeze({ isoCode: 'EG', name: 'Egypt', dialCode: '20', flag: '\u{1F1EA}\u{1F1EC}' }),
+  Object.freeze({ isoCode: 'NG', name: 'Nigeria', dialCode: '234', flag: '\u{1F1F3}\u{1F1EC}' }),
+]);
 
-/** The country with this dialling code, for a code the app itself names; throws when no country has it. */
+/** The country of a dialling code the app itself names; throws for any other code. */
 export function requireCountry(dialCode: string): Country {
-  const country = countryByDialCode(dialCode);
+  const wanted = dialCode.replace(/^\+/, '');
+  const country = NAMED_COUNTRIES.find((c) => c.dialCode === wanted);
   if (!country) throw new Error(`No country with dialling code ${dialCode}`);
   return country;
-}
-
-/** The countries whose name, ISO code or dialling code contains `query` (ignoring case and a leading plus). */
-export function searchCountries(query: string): readonly Country[] {
-  const q = query.trim().toLowerCase().replace(/^\+/, '');
-  if (q === '') return allCountries();
-  return allCountries().filter(
-    (c) => c.name.toLowerCase().includes(q) || c.isoCode.toLowerCase() === q || c.dialCode.startsWith(q),
-  );
 }

@@ -1,22 +1,53 @@
-import React, { useMemo, useState } from 'react';
-import { Dimensions, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Dimensions, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Nav } from '@/core/navigation/navigation';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
-import { type Country, searchCountries } from './country';
+import type { Country } from './country';
+import type { CountryList, CountryListSource } from './country_list_source';
+import { Abdialog } from './dialogs/result_dialog';
+import { appCountryList } from './load_country_list';
+
+/** What the customer reads when the picker could not get the country list. */
+export const COUNTRY_LIST_FAILED_TEXT =
+  'The country list could not be loaded. Check your connection and try again.';
 
 export interface CountryPickerDialogProps {
   /** Called with the picked country. */
   onPicked: (country: Country) => void;
   /** Closes the dialog. */
   close: () => void;
+  /** Absent: the app's own list. */
+  source?: CountryListSource;
 }
 
-/** The dialog listing every country with its dialling code, with a search field. */
-export function CountryPickerDialog({ onPicked, close }: CountryPickerDialogProps) {
+/**
+ * The dialog listing every country with its dialling code, with a search
+ * field. Until the list is here it shows a spinner where the list goes; when
+ * the list cannot be had, it closes and says so.
+ */
+export function CountryPickerDialog({ onPicked, close, source = appCountryList }: CountryPickerDialogProps) {
+  const [list, setList] = useState<CountryList | null>(source.current);
   const [query, setQuery] = useState('');
-  const countries = useMemo(() => searchCountries(query), [query]);
+  useEffect(() => {
+    if (list) return;
+    let open = true;
+    source.fetch().then(
+      (arrived) => {
+        if (open) setList(arrived);
+      },
+      () => {
+        if (!open) return;
+        close();
+        Abdialog.showDialog(COUNTRY_LIST_FAILED_TEXT, false);
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [list, close, source]);
+  const countries = useMemo(() => list?.searchCountries(query) ?? [], [list, query]);
   const textSize = getSize(14);
   return (
     <View
@@ -48,36 +79,47 @@ export function CountryPickerDialog({ onPicked, close }: CountryPickerDialogProp
           borderBottomColor: ColorConstant.gray300,
         }}
       />
-      <FlatList
-        data={countries}
-        keyExtractor={(c) => c.isoCode}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingTop: 12, paddingBottom: 16 }}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              onPicked(item);
-              close();
-            }}
-            style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 }}
-          >
-            <Text style={{ fontSize: textSize + 6 }}>{item.flag}</Text>
-            <Text
+      {list === null ? (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator testID="country-list-loading" size="large" color={ColorConstant.indigoA400} />
+        </View>
+      ) : (
+        <FlatList
+          data={countries}
+          keyExtractor={(c) => c.isoCode}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingTop: 12, paddingBottom: 16 }}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                onPicked(item);
+                close();
+              }}
               style={{
-                width: getHorizontalSize(60),
-                marginStart: getHorizontalSize(10),
-                fontSize: textSize,
-                color: ColorConstant.black900,
+                flexDirection: 'row',
+                alignItems: 'center',
+                paddingHorizontal: 16,
+                paddingVertical: 10,
               }}
             >
-              {`+${item.dialCode}`}
-            </Text>
-            <View style={{ width: 8 }} />
-            <Text style={{ flex: 1, fontSize: textSize, color: ColorConstant.black900 }}>{item.name}</Text>
-          </Pressable>
-        )}
-      />
+              <Text style={{ fontSize: textSize + 6 }}>{item.flag}</Text>
+              <Text
+                style={{
+                  width: getHorizontalSize(60),
+                  marginStart: getHorizontalSize(10),
+                  fontSize: textSize,
+                  color: ColorConstant.black900,
+                }}
+              >
+                {`+${item.dialCode}`}
+              </Text>
+              <View style={{ width: 8 }} />
+              <Text style={{ flex: 1, fontSize: textSize, color: ColorConstant.black900 }}>{item.name}</Text>
+            </Pressable>
+          )}
+        />
+      )}
     </View>
   );
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Nav } from '@/core/navigation/navigation';
-import { countryByDialCode, type Country } from './country';
+import { requireCountry, type Country } from './country';
+import { countryByDialCode } from './country_list';
 import { CustomPhoneNumber } from './custom_phone_number';
 import { Form } from './form';
 import { FormState } from './form_state';
@@ -11,7 +12,7 @@ import { TextEditingController } from './text_editing_controller';
 jest.mock('@/core/navigation/navigation', () => ({ Nav: { showDialog: jest.fn(), back: jest.fn() } }));
 
 const MESSAGE = 'Please enter valid phone number';
-const NIGERIA = countryByDialCode('234')!;
+const NIGERIA = requireCountry('234');
 
 function renderField(onTap: (c: Country) => void = jest.fn()) {
   const form = new FormState();

@@ -1,7 +1,7 @@
 import { settings } from '@/core/settings';
 import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import type { FetchReply } from '@/data/apiClient/api_client';
-import { countryByDialCode } from '@/widgets/country';
+import { countryByDialCode } from '@/widgets/country_list';
 import { fakeApi, formFields, jsonReply, textReply } from '@test/fake_api';
 import { recordRequestUi } from '@test/request_ui_recorder';
 import {

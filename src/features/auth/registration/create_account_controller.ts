@@ -8,7 +8,7 @@ import { requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isRegistered, isRegisterReply, registerMessage } from '@/data/models/register_reply';
 import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
-import { countryByDialCode, type Country } from '@/widgets/country';
+import { requireCountry, type Country } from '@/widgets/country';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 
 export const REGISTER_PATH = '/end_applogin/reg_endpoint.php';
@@ -52,7 +52,7 @@ export class CreateAccountController implements Controller {
   readonly confirmPasswordController = new TextEditingController();
   readonly pinController = new TextEditingController();
   /** The country shown before the number; its code is never sent. */
-  selectedCountry: Country;
+  selectedCountry: Country = requireCountry(INITIAL_DIAL_CODE);
   isShowPassword = false;
   isShowConfirmPassword = false;
 
@@ -61,9 +61,6 @@ export class CreateAccountController implements Controller {
 
   constructor(deps: CreateAccountDependencies = {}) {
     this.api = deps.api ?? apiClient;
-    const start = countryByDialCode(INITIAL_DIAL_CODE);
-    if (!start) throw new Error(`No country with dialling code ${INITIAL_DIAL_CODE}`);
-    this.selectedCountry = start;
     makeAutoObservable<this, 'registering' | 'api'>(
       this,
       { registering: false, api: false },

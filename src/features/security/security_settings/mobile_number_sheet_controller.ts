@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Controller } from '@/core/registry/controller';
-import { countryByDialCode, type Country } from '@/widgets/country';
+import { requireCountry, type Country } from '@/widgets/country';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 
 /** The design's sample number and country: the sheet shows them, whoever is signed in. */
@@ -11,12 +11,9 @@ export const DEMO_DIAL_CODE = '20';
 /** Controller of the mobile-number sheet. Nothing it holds is saved or sent. */
 export class SecuritySettingOneController implements Controller {
   readonly phoneController = new TextEditingController(DEMO_PHONE);
-  selectedCountry: Country;
+  selectedCountry: Country = requireCountry(DEMO_DIAL_CODE);
 
   constructor() {
-    const start = countryByDialCode(DEMO_DIAL_CODE);
-    if (!start) throw new Error(`No country with dialling code ${DEMO_DIAL_CODE}`);
-    this.selectedCountry = start;
     makeAutoObservable(this, undefined, { autoBind: true });
   }
 

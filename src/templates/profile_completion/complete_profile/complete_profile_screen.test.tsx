@@ -4,7 +4,7 @@ import { ROW_PAGES } from '@/routes/page_modules';
 
 import { Nav } from '@/core/navigation/navigation';
 import { registry } from '@/core/registry/registry';
-import { countryByDialCode } from '@/widgets/country';
+import { requireCountry } from '@/widgets/country';
 import { mountPagesForEach, open, settle, stackNames } from '@test/template_page_harness';
 import { CompleteProfileOneController } from './complete_profile_one/complete_profile_one_controller';
 import { CompleteProfileTwoController } from './complete_profile_two/complete_profile_two_controller';
@@ -92,7 +92,7 @@ describe('the "Complete Profile" demo page', () => {
     tapButton();
     const phoneStep = registry.find(CompleteProfileTwoController);
     fireEvent.changeText(screen.getByTestId('profile-phone'), '1234567');
-    act(() => onCountryPicked(phoneStep, countryByDialCode('234')!));
+    act(() => onCountryPicked(phoneStep, requireCountry('234')));
     fireEvent.press(screen.getByTestId('step-1'));
     fireEvent.press(screen.getByTestId('step-2'));
     expect(screen.getByText('+234')).toBeTruthy();

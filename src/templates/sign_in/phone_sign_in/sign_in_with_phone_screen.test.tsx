@@ -4,7 +4,7 @@ import { AppRoutes } from '@/routes/app_routes';
 import { mountPagesForEach, open, settle, stackNames, stubRow } from '@test/template_page_harness';
 import { Nav } from '@/core/navigation/navigation';
 import { registry } from '@/core/registry/registry';
-import { countryByDialCode } from '@/widgets/country';
+import { requireCountry } from '@/widgets/country';
 import { onCountryPicked } from '@/widgets/country_picked';
 import { SignInWithPhoneController } from './sign_in_with_phone_controller';
 
@@ -41,7 +41,7 @@ describe('the phone sign-in demo page', () => {
     const first = await openPage();
     expect(screen.getByText('+20')).toBeTruthy();
     fireEvent.changeText(phoneField(), '08012345678');
-    act(() => onCountryPicked(first, countryByDialCode('234')!));
+    act(() => onCountryPicked(first, requireCountry('234')));
     expect(screen.getByText('+234')).toBeTruthy();
     expect(first.phoneController.text).toBe('08012345678');
 

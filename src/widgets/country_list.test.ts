@@ -1,26 +1,37 @@
-import { allCountries, countryByDialCode, requireCountry, searchCountries } from './country';
+import { NAMED_COUNTRIES, requireCountry } from './country';
+import { allCountries, countryByDialCode, searchCountries } from './country_list';
+
+describe('the countries the app names without the list', () => {
+  it.each(NAMED_COUNTRIES.map((c) => [c.dialCode, c] as const))(
+    '+%s is the list’s own entry for that code',
+    (dialCode, named) => {
+      expect(countryByDialCode(dialCode)).toEqual(named);
+    },
+  );
+
+  it('are found with or without the plus; any other code is refused rather than guessed', () => {
+    expect(requireCountry('+234')).toBe(requireCountry('234'));
+    expect(requireCountry('20').isoCode).toBe('EG');
+    expect(() => requireCountry('44')).toThrow('No country with dialling code 44');
+  });
+});
 
 describe('countryByDialCode', () => {
   it.each([
     ['234', 'NG', 'Nigeria'],
     ['+234', 'NG', 'Nigeria'],
     ['20', 'EG', 'Egypt'],
+    // Shared by several: the first of the source list.
+    ['44', 'GG', 'Guernsey'],
   ])('%s gives %s', (code, isoCode, name) => {
     const country = countryByDialCode(code);
     expect(country?.isoCode).toBe(isoCode);
-    if (name) expect(country?.name).toBe(name);
+    expect(country?.name).toBe(name);
     expect(country?.flag).toBeTruthy();
   });
 
   it('gives nothing for a code no country has', () => {
     expect(countryByDialCode('999')).toBeUndefined();
-  });
-});
-
-describe('requireCountry', () => {
-  it('gives the country of a known code, and throws for a code no country has', () => {
-    expect(requireCountry('20')).toBe(countryByDialCode('20'));
-    expect(() => requireCountry('999')).toThrow('No country with dialling code 999');
   });
 });
 
