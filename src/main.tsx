@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { getLocales } from 'expo-localization';
 import { loadAsync, useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
@@ -7,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
+import { deviceLocale } from '@/core/platform/device_locale/device_locale';
 import { RootNavigator } from '@/core/navigation/root_navigator';
 import { keyValueStore } from '@/core/platform/key_value_store/key_value_store';
 import { orientation } from '@/core/platform/orientation/orientation';
@@ -43,14 +43,6 @@ export function configureRoot(deviceLocaleTag: string | null | undefined): void 
   Nav.install(AppRoutes.pages, PUSHED_PAGES);
 }
 
-function deviceLocaleTag(): string | null {
-  try {
-    return getLocales()[0]?.languageTag ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Once the first page is drawn: the other faces (a face that fails to load
  * leaves its texts in the system font) and the other pages' code.
@@ -73,7 +65,7 @@ export const MyApp = observer(function MyApp() {
     };
   }, []);
   if (!started) return <View style={styles.fill} />;
-  configureRoot(deviceLocaleTag());
+  configureRoot(deviceLocale.languageTag());
   // Direction follows the current locale at run time, without a reload.
   const direction = appLocale.isRtl ? 'rtl' : 'ltr';
   // No gesture root of our own: every navigator turns gestures off, and the

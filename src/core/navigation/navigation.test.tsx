@@ -191,6 +191,29 @@ describe('pages whose code is fetched when first opened', () => {
     return { load, calls, detail };
   }
 
+  it('runs the work kept for after the first page once that page is drawn, not when the stack is ready, and once only', async () => {
+    const answers: ((page: LoadedPage) => void)[] = [];
+    const load: PageLoader = () => new Promise((resolve) => answers.push(resolve));
+    Nav.install([{ name: '/home', load }, rows[1]]);
+    const afterFirstPage = jest.fn();
+    await act(async () => {
+      render(<RootNavigator initialRoute="/home" onFirstPage={afterFirstPage} />);
+    });
+    await settle();
+    expect(screen.queryByText('home page')).toBeNull();
+    expect(afterFirstPage).not.toHaveBeenCalled();
+
+    await act(async () => answers[0]({ page: HomePage, controllers: rows[0].controllers }));
+    await settle();
+    expect(screen.getByText('home page')).toBeTruthy();
+    expect(afterFirstPage).toHaveBeenCalledTimes(1);
+
+    act(() => void Nav.toNamed(DETAIL));
+    await settle();
+    expect(screen.getByText('detail page')).toBeTruthy();
+    expect(afterFirstPage).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the page with its controller once the code is here, and fetches it only once', async () => {
     const { calls, detail } = await homeWithFetchedDetail();
     act(() => void Nav.toNamed(DETAIL));

@@ -5,7 +5,7 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import React, { Suspense, use, useEffect, useMemo } from 'react';
+import React, { createContext, Suspense, use, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -52,9 +52,17 @@ function PageScreen({ route }: StackScreenProps<ParamListBase>) {
   );
 }
 
+/** Told each time a page's own content is committed to the screen. */
+const PageShownContext = createContext<() => void>(() => undefined);
+
 /** The page itself, once its code is here. */
 function PageBody({ entry }: { entry: RouteEntry }) {
   if (entry.loading) use(entry.loading);
+  const shown = useContext(PageShownContext);
+  const drawn = Boolean(entry.component);
+  useEffect(() => {
+    if (drawn) shown();
+  }, [drawn, shown]);
   if (!entry.component) return null;
   const Component = entry.component;
   return (
@@ -84,10 +92,24 @@ export function RootNavigator({
   onFirstPage,
 }: {
   initialRoute: string;
-  /** Runs once the first page has been drawn. */
+  /**
+   * Runs once, after the frame that first shows a page's own content (not
+   * when navigation is ready: the stack draws its first card a few commits
+   * later, and work started before that delays the first page).
+   */
   onFirstPage?: () => void;
 }) {
   const initialId = useMemo(() => Nav.initialEntry(initialRoute)?.id, [initialRoute]);
+  const firstPage = useRef(onFirstPage);
+  const pageShown = useMemo(
+    () => () => {
+      const run = firstPage.current;
+      if (!run) return;
+      firstPage.current = undefined;
+      requestAnimationFrame(() => setTimeout(run, 0));
+    },
+    [],
+  );
 
   useEffect(() => {
     // Android's Back button; on the web, the browser's.
@@ -100,13 +122,12 @@ export function RootNavigator({
   };
 
   return (
-    <>
+    <PageShownContext.Provider value={pageShown}>
       <NavigationContainer
         ref={navigationRef}
         theme={DefaultTheme}
         documentTitle={{ enabled: true, formatter: () => APP_TITLE }}
         onReady={() => {
-          if (onFirstPage) requestAnimationFrame(() => setTimeout(onFirstPage, 0));
           sync();
           Nav.flushPending();
         }}
@@ -118,7 +139,7 @@ export function RootNavigator({
         </Stack.Navigator>
       </NavigationContainer>
       <Toast config={toastConfig} />
-    </>
+    </PageShownContext.Provider>
   );
 }
 
