@@ -29,9 +29,10 @@ export const NO_RECORD_TEXT = 'No record found';
 export const NO_NETWORK_TEXT = 'No network available';
 
 /**
- * How many rows the list keeps drawn: the screen in view and about two
- * screens on each side. A customer's history grows without end; what is
- * drawn must not.
+ * How many rows the list keeps drawn: the screen in view and about one
+ * screen on each side, filled 10 rows at a time. A customer's history grows
+ * without end; what is drawn must not. A wider window only adds rows that a
+ * fast scroll passes before they are seen.
  */
 export const RECORD_WINDOW = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 3 } as const;
 
