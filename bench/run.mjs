@@ -12,8 +12,12 @@
  *
  * Settings (environment):
  *   DEMO_API_PORT   demo API host port (default 8787)
- *   WEB_PORT        port the web exports are served on (default 8080)
- *   BENCH_RUNS      samples per figure; the table shows medians (default 3)
+ *   WEB_PORT        port the app's web export is served on (default 8080);
+ *                   the floor's is served on the next port
+ *   BENCH_RUNS      samples per History figure; the table shows medians (default 3)
+ *   BENCH_START_RUNS  start-up samples of each app per CPU rate (default 9);
+ *                   the app's and the floor's alternate, so a change in the
+ *                   machine's load falls on both
  *   BENCH_SIZES     record counts, comma-separated (default 100,1000,10000)
  *   BENCH_RATES     CPU slow-down factors, comma-separated (default 1,4)
  *   BENCH_SKIP_BUILD=1   reuse the exports of the last run
@@ -43,10 +47,13 @@ const env = { ...process.env };
 const apiPort = portSetting('DEMO_API_PORT', 8787);
 const webPort = portSetting('WEB_PORT', 8080);
 const runs = Math.max(1, Number(env.BENCH_RUNS) || 3);
+const startRuns = Math.max(1, Number(env.BENCH_START_RUNS) || 9);
 const sizes = listSetting('BENCH_SIZES', [100, 1000, 10000]);
 const rates = listSetting('BENCH_RATES', [1, 4]);
 const apiBase = `http://127.0.0.1:${apiPort}`;
 const webBase = `http://127.0.0.1:${webPort}`;
+const floorPort = webPort + 1;
+const floorBase = `http://127.0.0.1:${floorPort}`;
 const SPLASH_TEXT = 'Tavrin Data';
 
 function portSetting(name, fallback) {
@@ -121,10 +128,10 @@ function hermesBundleBytes(outDir) {
 /** Web servers still running; a failed run stops them before it exits. */
 const servers = new Set();
 
-function serveWeb(root) {
+function serveWeb(root, port) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [path.join(repoRoot, 'scripts', 'serve_web.mjs')], {
-      env: { ...process.env, WEB_ROOT: root, WEB_PORT: String(webPort) },
+      env: { ...process.env, WEB_ROOT: root, WEB_PORT: String(port) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     servers.add(child);
@@ -209,6 +216,7 @@ function pageProbe(splashText) {
   const watch = () => {
     if (document.body && document.body.textContent.includes(splashText)) {
       bench.splashAt = performance.now();
+      performance.mark('bench-splash-text');
       return;
     }
     requestAnimationFrame(watch);
@@ -264,15 +272,39 @@ async function startupFetches(session, splashAt) {
   return { js, fonts };
 }
 
-/** Opens the start page and waits for the splash text to be drawn. */
-async function measureSplash(browser, rate) {
+/**
+ * The page's main-thread time until the splash text, by the thread's own
+ * clock: what the start costs the processor, whatever else the machine runs.
+ */
+function mainThreadMs(traceEvents) {
+  const mark = traceEvents.find((e) => e.name === 'bench-splash-text');
+  if (!mark) return NaN;
+  const tasks = traceEvents.filter(
+    (e) =>
+      e.pid === mark.pid &&
+      e.tid === mark.tid &&
+      e.ph === 'X' &&
+      e.name === 'ThreadControllerImpl::RunTask' &&
+      e.ts <= mark.ts,
+  );
+  return tasks.reduce((sum, e) => sum + (e.tdur ?? e.dur), 0) / 1000;
+}
+
+/** Opens an app's start page and waits for the splash text to be drawn. */
+async function measureSplash(browser, rate, base) {
   const session = await newPage(browser, rate);
   try {
-    await session.page.goto(webBase + '/');
-    await session.page.waitForFunction(() => window.__bench.splashAt !== null, null, { timeout: 60_000 });
+    await browser.startTracing(session.page, { categories: ['toplevel', 'blink.user_timing', '__metadata'] });
+    let trace;
+    try {
+      await session.page.goto(base + '/');
+      await session.page.waitForFunction(() => window.__bench.splashAt !== null, null, { timeout: 60_000 });
+    } finally {
+      trace = await browser.stopTracing();
+    }
     const splashAt = await session.page.evaluate(() => window.__bench.splashAt);
     const fetched = await startupFetches(session, splashAt);
-    return { splashAt, ...fetched };
+    return { splashAt, cpu: mainThreadMs(JSON.parse(trace.toString()).traceEvents), ...fetched };
   } finally {
     await session.context.close();
   }
@@ -465,54 +497,60 @@ async function main() {
   const startup = { app: {}, floor: {} };
   const history = {};
   try {
-    for (const [name, root] of [
-      ['floor', builds.floorWeb],
-      ['app', builds.appWeb],
-    ]) {
-      const web = await serveWeb(root);
+    const appWeb = await serveWeb(builds.appWeb, webPort);
+    try {
+      const floorWeb = await serveWeb(builds.floorWeb, floorPort);
       const api = await startDemoApiWith(sizes[0]);
       try {
         for (const rate of rates) {
-          const samples = [];
-          for (let i = 0; i < runs; i++) {
-            log(`${name}: start-up, CPU x${rate}, run ${i + 1}/${runs}`);
-            samples.push(await measureSplash(browser, rate));
+          startup.app[rate] = [];
+          startup.floor[rate] = [];
+          for (let i = 0; i < startRuns; i++) {
+            // Alternate, and swap which goes first, so drift in the machine's load falls on both.
+            const order = i % 2 ? ['floor', 'app'] : ['app', 'floor'];
+            for (const name of order) {
+              log(`${name}: start-up, CPU x${rate}, run ${i + 1}/${startRuns}`);
+              startup[name][rate].push(
+                await measureSplash(browser, rate, name === 'app' ? webBase : floorBase),
+              );
+            }
           }
-          startup[name][rate] = samples;
         }
       } finally {
         await closeServer(api);
+        await stopChild(floorWeb);
       }
-      if (name === 'app') {
+      for (const size of sizes) {
+        const seeded = await startDemoApiWith(size);
         try {
-          for (const size of sizes) {
-            const seeded = await startDemoApiWith(size);
-            try {
-              for (const rate of rates) {
-                const samples = [];
-                for (let i = 0; i < runs; i++) {
-                  log(`app: History with ${size} records, CPU x${rate}, run ${i + 1}/${runs}`);
-                  samples.push(await measureHistory(browser, rate, lastNumber(size)));
-                }
-                history[`${size}@${rate}`] = samples;
-              }
-            } finally {
-              await closeServer(seeded);
+          for (const rate of rates) {
+            const samples = [];
+            for (let i = 0; i < runs; i++) {
+              log(`app: History with ${size} records, CPU x${rate}, run ${i + 1}/${runs}`);
+              samples.push(await measureHistory(browser, rate, lastNumber(size)));
             }
+            history[`${size}@${rate}`] = samples;
           }
         } finally {
-          await stopChild(web);
+          await closeServer(seeded);
         }
-      } else {
-        await stopChild(web);
       }
+    } finally {
+      await stopChild(appWeb);
     }
   } finally {
     await browser.close();
   }
 
+  for (const rate of rates) {
+    for (const name of ['app', 'floor']) {
+      const each = startup[name][rate].map((x) => `${Math.round(x.splashAt)}/${Math.round(x.cpu)}`);
+      log(`${name} start-up samples at CPU x${rate} (splash text / main thread, ms): ${each.join(' ')}`);
+    }
+  }
   const first = (name) => startup[name][rates[0]][0];
   const splash = (name, rate) => median(startup[name][rate].map((s) => s.splashAt));
+  const cpu = (name, rate) => median(startup[name][rate].map((s) => s.cpu));
   const startupRows = [
     [
       'initial web JS, raw',
@@ -537,6 +575,12 @@ async function main() {
       ms(splash('app', rate)),
       ms(splash('floor', rate)),
       ratio(splash('app', rate), splash('floor', rate)),
+    ]),
+    ...rates.map((rate) => [
+      `main-thread time to the splash text, CPU x${rate}`,
+      ms(cpu('app', rate)),
+      ms(cpu('floor', rate)),
+      ratio(cpu('app', rate), cpu('floor', rate)),
     ]),
   ];
   if (android) {
@@ -567,13 +611,13 @@ async function main() {
   }
 
   const out = [
-    `Benchmark: headless Chromium 375x768, medians of ${runs}, ${new Date().toISOString()}`,
+    `Benchmark: headless Chromium 375x768, ${new Date().toISOString()}`,
     '',
-    'Start-up, app against the floor (bench/floor)',
+    `Start-up, app against the floor (bench/floor), medians of ${startRuns} alternating runs each`,
     '',
     table(['figure', 'app', 'floor', 'ratio'], startupRows),
     '',
-    'History tab with N transaction records',
+    `History tab with N transaction records, medians of ${runs}`,
     '',
     table(
       [

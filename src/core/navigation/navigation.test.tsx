@@ -95,6 +95,14 @@ describe('Nav over the root stack', () => {
     expect(DetailCtl.instances[1]).not.toBe(DetailCtl.instances[0]);
   });
 
+  it('shows a snackbar asked for while the first page is still being drawn', async () => {
+    render(<RootNavigator initialRoute="/home" />);
+    act(() => Nav.showSnackbar('Message', 'Please enter quantity'));
+    await settle();
+    expect(screen.getByText('Please enter quantity')).toBeTruthy();
+    expect(Nav.snackbar.open).toBe(true);
+  });
+
   it('closes only the snackbar on the first back, then the top route', async () => {
     render(<RootNavigator initialRoute="/home" />);
     await settle();
@@ -196,9 +204,7 @@ describe('pages whose code is fetched when first opened', () => {
     const load: PageLoader = () => new Promise((resolve) => answers.push(resolve));
     Nav.install([{ name: '/home', load }, rows[1]]);
     const afterFirstPage = jest.fn();
-    await act(async () => {
-      render(<RootNavigator initialRoute="/home" onFirstPage={afterFirstPage} />);
-    });
+    render(<RootNavigator initialRoute="/home" onFirstPage={afterFirstPage} />);
     await settle();
     expect(screen.queryByText('home page')).toBeNull();
     expect(afterFirstPage).not.toHaveBeenCalled();

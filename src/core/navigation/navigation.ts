@@ -1,10 +1,10 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { makeAutoObservable } from 'mobx';
-import Toast from 'react-native-toast-message';
 import type { ComponentType, ReactNode } from 'react';
 
 import { registry } from '@/core/registry/registry';
+import { ToastChannel } from './toast_channel';
 import type {
   LoadedPage,
   NestedPages,
@@ -86,6 +86,8 @@ export function preloadPage(load: PageLoader): void {
 
 class Navigation {
   readonly snackbar = new SnackbarState();
+  /** The way to the toast host (snackbars and plain toasts). */
+  readonly toasts = new ToastChannel();
   private readonly entries = new Map<string, RouteEntry>();
   private readonly rows = new Map<string, RouteRow>();
   private pushedPages: Partial<Record<string, PushedPage>> = {};
@@ -321,27 +323,31 @@ class Navigation {
 
   showSnackbar(title: string, message: string): void {
     const token = this.snackbar.shown();
-    Toast.show({
-      type: 'snackbar',
-      text1: title,
-      text2: message,
-      position: 'top',
-      visibilityTime: SNACKBAR_MS,
-      onHide: () => this.snackbar.hidden(token),
-    });
+    this.toasts.run((toast) =>
+      toast.show({
+        type: 'snackbar',
+        text1: title,
+        text2: message,
+        position: 'top',
+        visibilityTime: SNACKBAR_MS,
+        onHide: () => this.snackbar.hidden(token),
+      }),
+    );
   }
 
   showToast(options: ToastOptions): void {
     // One toast host serves both, so a toast takes the snackbar's place.
     this.snackbar.hidden();
-    Toast.show({
-      type: 'plain',
-      text1: options.message,
-      position: options.position === 'bottom' ? 'bottom' : 'top',
-      topOffset: options.position === 'center' ? 320 : undefined,
-      visibilityTime: options.duration === 'long' ? 3500 : 2000,
-      props: { backgroundColor: options.backgroundColor, textColor: options.textColor },
-    });
+    this.toasts.run((toast) =>
+      toast.show({
+        type: 'plain',
+        text1: options.message,
+        position: options.position === 'bottom' ? 'bottom' : 'top',
+        topOffset: options.position === 'center' ? 320 : undefined,
+        visibilityTime: options.duration === 'long' ? 3500 : 2000,
+        props: { backgroundColor: options.backgroundColor, textColor: options.textColor },
+      }),
+    );
   }
 
   // ---- going back ---------------------------------------------------------
@@ -357,7 +363,7 @@ class Navigation {
 
   private hideSnackbar(): void {
     this.snackbar.hidden();
-    Toast.hide();
+    this.toasts.run((toast) => toast.hide());
   }
 
   private popTop(): void {
@@ -457,6 +463,7 @@ class Navigation {
     this.liveIds = [];
     this.nested.clear();
     this.snackbar.hidden();
+    this.toasts.reset();
     pending.length = 0;
   }
 }

@@ -5,20 +5,32 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import React, { createContext, Suspense, use, useContext, useEffect, useMemo, useRef } from 'react';
+import React, {
+  createContext,
+  lazy,
+  Suspense,
+  use,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Nav, navigationRef, OVERLAY_SCREEN, PAGE_SCREEN, stackIdsOf, type RootParams } from './navigation';
 import { OverlayHost } from './overlay_host';
 import { PageContext } from './page_context';
 import type { RouteEntry } from './route_types';
+import { loadToastHost } from './load_toast_host';
 import { systemBack } from './system_back';
-import { toastConfig } from './toast_config';
 
 export const APP_TITLE = 'Tavrin Data';
 
 const Stack = createStackNavigator();
+
+/** Snackbars and toasts: none shows on the first page, so their host comes after it. */
+const ToastHost = lazy(() => loadToastHost().then((host) => ({ default: host.ToastHost })));
 
 const TRANSITION = { animation: 'timing' as const, config: { duration: 300 } };
 
@@ -100,16 +112,24 @@ export function RootNavigator({
   onFirstPage?: () => void;
 }) {
   const initialId = useMemo(() => Nav.initialEntry(initialRoute)?.id, [initialRoute]);
-  const firstPage = useRef(onFirstPage);
+  const [toastHostWanted, setToastHostWanted] = useState(false);
+  const firstPage = useRef<(() => void) | null | undefined>(onFirstPage);
   const pageShown = useMemo(
     () => () => {
+      if (firstPage.current === null) return;
       const run = firstPage.current;
-      if (!run) return;
-      firstPage.current = undefined;
-      requestAnimationFrame(() => setTimeout(run, 0));
+      firstPage.current = null;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          setToastHostWanted(true);
+          run?.();
+        }, 0),
+      );
     },
     [],
   );
+  // A snackbar asked for before that (a failure on the first page) brings the host at once.
+  useEffect(() => Nav.toasts.whenWanted(() => setToastHostWanted(true)), []);
 
   useEffect(() => {
     // Android's Back button; on the web, the browser's.
@@ -138,7 +158,11 @@ export function RootNavigator({
           <Stack.Screen name={OVERLAY_SCREEN} component={OverlayScreen} options={overlayOptions} />
         </Stack.Navigator>
       </NavigationContainer>
-      <Toast config={toastConfig} />
+      {toastHostWanted && (
+        <Suspense fallback={null}>
+          <ToastHost onShown={Nav.toasts.attach} onGone={Nav.toasts.detach} />
+        </Suspense>
+      )}
     </PageShownContext.Provider>
   );
 }
