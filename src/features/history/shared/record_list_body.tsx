@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, {
+  memo,
   useCallback,
   useDeferredValue,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -27,11 +29,12 @@ export const NO_RECORD_TEXT = 'No record found';
 export const NO_NETWORK_TEXT = 'No network available';
 
 /**
- * How many rows the list keeps drawn: the screen in view and about two
- * screens on each side. A customer's history grows without end; what is
- * drawn must not.
+ * How many rows the list keeps drawn: the screen in view and about one
+ * screen on each side, filled 10 rows at a time. A customer's history grows
+ * without end; what is drawn must not. A wider window only adds rows that a
+ * fast scroll passes before they are seen.
  */
-export const RECORD_WINDOW = { initialNumToRender: 15, maxToRenderPerBatch: 15, windowSize: 5 } as const;
+export const RECORD_WINDOW = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 3 } as const;
 
 function Notice({ text }: { text: string }) {
   return (
@@ -94,13 +97,13 @@ function RecordListBodyInner<T>({
   // fixed logo). Once it is known the list knows its whole length, so a
   // scroll can jump anywhere, to the very end, drawing only what it lands on.
   const [rowLength, setRowLength] = useState<number | null>(null);
-  const measureFirst = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      if (rowLength === null && height > 0) setRowLength(height);
-    },
-    [rowLength],
-  );
+  const measured = useRef(false);
+  const measureFirst = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (measured.current || height <= 0) return;
+    measured.current = true;
+    setRowLength(height);
+  }, []);
   const getItemLayout = useMemo(
     () =>
       rowLength === null
@@ -108,12 +111,16 @@ function RecordListBodyInner<T>({
         : (_: unknown, index: number) => ({ length: rowLength, offset: rowLength * index, index }),
     [rowLength],
   );
+  // The list draws every row of its window again whenever the window moves;
+  // a row whose record has not changed is kept as it is.
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <View onLayout={index === 0 ? measureFirst : undefined}>
-        {renderRow(item, index)}
-        <CustomDivider bottom={4} />
-      </View>
+      <RecordCell
+        record={item}
+        index={index}
+        renderRow={renderRow}
+        onLayout={index === 0 ? measureFirst : undefined}
+      />
     ),
     [renderRow, measureFirst],
   );
@@ -135,6 +142,23 @@ function RecordListBodyInner<T>({
     />
   );
 }
+
+interface RecordCellProps {
+  record: unknown;
+  index: number;
+  renderRow: (record: never, index: number) => ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** One row and the divider under it. */
+const RecordCell = memo(function RecordCell({ record, index, renderRow, onLayout }: RecordCellProps) {
+  return (
+    <View onLayout={onLayout}>
+      {renderRow(record as never, index)}
+      <CustomDivider bottom={4} />
+    </View>
+  );
+});
 
 function indexKey(_: unknown, index: number): string {
   return String(index);
