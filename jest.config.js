@@ -10,6 +10,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '\\.svg$': '<rootDir>/test/svg_stub.tsx',
+    // The pages' code is built when a test file imports the page table (see the file).
+    '^\\./load_page_modules$': '<rootDir>/test/page_modules_at_import.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|react-native-toast-message|react-native-element-dropdown|react-native-confirmation-code-field|country-codes-list))',
