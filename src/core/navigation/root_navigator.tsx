@@ -10,6 +10,7 @@ import React, {
   lazy,
   Suspense,
   use,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -113,21 +114,18 @@ export function RootNavigator({
 }) {
   const initialId = useMemo(() => Nav.initialEntry(initialRoute)?.id, [initialRoute]);
   const [toastHostWanted, setToastHostWanted] = useState(false);
-  const firstPage = useRef<(() => void) | null | undefined>(onFirstPage);
-  const pageShown = useMemo(
-    () => () => {
-      if (firstPage.current === null) return;
-      const run = firstPage.current;
-      firstPage.current = null;
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          setToastHostWanted(true);
-          run?.();
-        }, 0),
-      );
-    },
-    [],
-  );
+  const afterFirstPage = useRef(onFirstPage);
+  const firstPageShown = useRef(false);
+  const pageShown = useCallback(() => {
+    if (firstPageShown.current) return;
+    firstPageShown.current = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        setToastHostWanted(true);
+        afterFirstPage.current?.();
+      }, 0),
+    );
+  }, []);
   // A snackbar asked for before that (a failure on the first page) brings the host at once.
   useEffect(() => Nav.toasts.whenWanted(() => setToastHostWanted(true)), []);
 
