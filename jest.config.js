@@ -4,6 +4,11 @@ module.exports = {
   // Four workers keep an 8-core CI machine responsive (and each worker's exit
   // quick) without making the run longer than with one worker per core.
   maxWorkers: 4,
+  // A suite's first test on a fresh machine also compiles every library module
+  // it reaches for the first time (react-native requires its components on
+  // first use): 7 s seen for one picker test that takes 0.5 s once compiled.
+  // Jest's 5 s default made that a failure; a hung test still fails here.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: ['./test/jest_setup.ts'],
   moduleNameMapper: {
