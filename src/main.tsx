@@ -56,7 +56,7 @@ function loadTheRest(): void {
 export const MyApp = observer(function MyApp() {
   const [ready, setReady] = useState(false);
   const [fontsLoaded, fontError] = useFonts(startFonts);
-  const started = ready && (fontsLoaded || fontError !== null);
+  const canDraw = ready && (fontsLoaded || fontError !== null);
   useEffect(() => {
     let live = true;
     prepareStart().then(() => live && setReady(true));
@@ -64,7 +64,7 @@ export const MyApp = observer(function MyApp() {
       live = false;
     };
   }, []);
-  if (!started) return <View style={styles.fill} />;
+  if (!canDraw) return <View style={styles.fill} />;
   configureRoot(deviceLocale.languageTag());
   // Direction follows the current locale at run time, without a reload.
   const direction = appLocale.isRtl ? 'rtl' : 'ltr';

@@ -21,9 +21,14 @@ export const NAMED_COUNTRIES: readonly Country[] = Object.freeze([
   Object.freeze({ isoCode: 'NG', name: 'Nigeria', dialCode: '234', flag: '\u{1F1F3}\u{1F1EC}' }),
 ]);
 
+/** A dialling code as the lists hold it: "+234" and "234" are both "234". */
+export function bareDialCode(dialCode: string): string {
+  return dialCode.replace(/^\+/, '');
+}
+
 /** The country of a dialling code the app itself names; throws for any other code. */
 export function requireCountry(dialCode: string): Country {
-  const wanted = dialCode.replace(/^\+/, '');
+  const wanted = bareDialCode(dialCode);
   const country = NAMED_COUNTRIES.find((c) => c.dialCode === wanted);
   if (!country) throw new Error(`No country with dialling code ${dialCode}`);
   return country;

@@ -1,6 +1,6 @@
 import { all as allCountryData } from 'country-codes-list';
 
-import type { Country } from './country';
+import { bareDialCode, type Country } from './country';
 
 // The list is large: only the picker brings it in (load_country_list.ts).
 
@@ -31,14 +31,14 @@ export function allCountries(): readonly Country[] {
  * first by ISO code order of the source list is taken.
  */
 export function countryByDialCode(dialCode: string): Country | undefined {
-  const wanted = dialCode.replace(/^\+/, '');
+  const wanted = bareDialCode(dialCode);
   const match = allCountryData().find((c) => c.countryCallingCode === wanted);
   return match && allCountries().find((c) => c.isoCode === match.countryCode);
 }
 
 /** The countries whose name, ISO code or dialling code contains `query` (ignoring case and a leading plus). */
 export function searchCountries(query: string): readonly Country[] {
-  const q = query.trim().toLowerCase().replace(/^\+/, '');
+  const q = bareDialCode(query.trim().toLowerCase());
   if (q === '') return allCountries();
   return allCountries().filter(
     (c) => c.name.toLowerCase().includes(q) || c.isoCode.toLowerCase() === q || c.dialCode.startsWith(q),

@@ -16,10 +16,7 @@ class FakeWindow {
       this.entries = [...this.entries.slice(0, this.index + 1), state];
       this.index += 1;
     },
-    back: () => {
-      if (this.index === 0) this.left = true;
-      else this.pressBack();
-    },
+    back: () => this.pressBack(),
   };
   addEventListener(type: string, listener: () => void) {
     if (!this.listeners.has(type)) this.listeners.set(type, new Set());
