@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_CUSTOMER, fillSignIn, hideAndShow, typePin } from './helpers';
+import { hitAreaFindings } from './layout/hit_area';
 import { probeLayout } from './layout/layout_probe';
 
 /**
@@ -53,6 +54,7 @@ class LayoutWalk {
   async check(name: string): Promise<void> {
     await settle(this.page);
     const findings = await this.page.evaluate(probeLayout);
+    for (const f of await hitAreaFindings(this.page)) findings.push({ kind: 'control', ...f });
     for (const f of findings) this.failures.push(`${name}: ${f.kind} "${f.text}" ${f.reason}`);
     if (process.env.LAYOUT_LOG)
       for (const f of findings) console.log(`${name}: ${f.kind} "${f.text}" ${f.reason}`);
@@ -163,7 +165,9 @@ for (const size of SIZES) {
       await popTo(page, base);
       await page.getByRole('tab', { name: 'Home' }).click();
       for (const quick of ['Manual Funding', 'Payment']) {
+        // The label under a quick-action button takes taps too.
         await page.getByText(quick, { exact: true }).click();
+        await expect.poll(() => depth(page)).toBe(base + 1);
         await walk.check(`dashboard: ${quick}`);
         await popTo(page, base);
       }

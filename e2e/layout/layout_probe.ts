@@ -255,6 +255,25 @@ export function probeLayout(): LayoutFinding[] {
       findings.push({ kind: 'text', text: label(t), reason });
   }
 
+  /**
+   * What a button shows: a button with neither fill nor border shows only
+   * its content, and its padding may be a transparent frame that takes taps
+   * around it, reaching past the edge of what holds it.
+   */
+  const drawnBox = (el: Element): Box => {
+    const r = el.getBoundingClientRect();
+    const cs = getComputedStyle(el);
+    const painted =
+      !/^(transparent|rgba\(0, 0, 0, 0\))$/.test(cs.backgroundColor) ||
+      parseFloat(cs.borderTopWidth) + parseFloat(cs.borderLeftWidth) > 0;
+    if (painted) return box(r);
+    return {
+      left: r.left + parseFloat(cs.paddingLeft),
+      top: r.top + parseFloat(cs.paddingTop),
+      right: r.right - parseFloat(cs.paddingRight),
+      bottom: r.bottom - parseFloat(cs.paddingBottom),
+    };
+  };
   for (const [kind, list] of [
     ['field', fields],
     ['button', buttons],
@@ -262,7 +281,7 @@ export function probeLayout(): LayoutFinding[] {
     for (const el of list) {
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       bringIntoView(el);
-      const r = box(el.getBoundingClientRect());
+      const r = kind === 'button' ? drawnBox(el) : box(el.getBoundingClientRect());
       if (empty(r)) continue;
       const { clip, reach } = clipOf(el);
       const due = meet(r, reach);

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Nav } from '@/core/navigation/navigation';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { appLocale } from '@/localization/app_locale';
 import type { EdgeMargin } from './edge_insets';
+import { HitBox } from './hit_box';
 
 const ICON_SIZE = 24;
 
@@ -39,16 +40,15 @@ export const BkBtn = observer(function BkBtn({ color, margin, testID }: BkBtnPro
   const turned = appLocale.isRtl;
   return (
     <View style={margin}>
-      <Pressable
+      <HitBox
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel="Back"
-        hitSlop={8}
         onPress={() => Nav.back()}
         style={turned ? { transform: [{ scaleX: -1 }] } : undefined}
       >
         <BackArrow color={color ?? ColorConstant.black900} />
-      </Pressable>
+      </HitBox>
     </View>
   );
 });

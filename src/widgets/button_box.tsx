@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, View, type AccessibilityState, type ViewStyle } from 'react-native';
+import { View, type AccessibilityState, type ViewStyle } from 'react-native';
 
 import { getHorizontalSize } from '@/core/utils/size_utils';
 import { Align, type Alignment } from './alignment';
 import type { EdgeMargin } from './edge_insets';
+import { HitBox } from './hit_box';
 
 /** Fill and border side of a button's box, as a variant member gives them. */
 export interface ButtonLook {
@@ -29,18 +30,24 @@ export interface ButtonBoxProps {
   /** Press action; without it the box ignores presses. */
   onTap?: () => void;
   accessibilityState?: AccessibilityState;
+  /** What a screen reader calls the button; absent: the text drawn in it. */
+  accessibilityLabel?: string;
   testID?: string;
   children: React.ReactNode;
 }
 
-/** The pressable box of the kit's buttons, placed and spaced in its parent. */
+/**
+ * The pressable box of the kit's buttons, placed and spaced in its parent; it
+ * takes taps on at least 44 x 44 pixels whatever its drawn size.
+ */
 export function ButtonBox(props: ButtonBoxProps) {
   return (
     <Align alignment={props.alignment}>
       <View style={props.margin}>
-        <Pressable
+        <HitBox
           testID={props.testID}
           accessibilityRole="button"
+          accessibilityLabel={props.accessibilityLabel}
           // The aria props reach the web's DOM too; accessibilityState does not.
           aria-selected={props.accessibilityState?.selected}
           aria-checked={props.accessibilityState?.checked}
@@ -51,7 +58,7 @@ export function ButtonBox(props: ButtonBoxProps) {
           style={props.style}
         >
           {props.children}
-        </Pressable>
+        </HitBox>
       </View>
     </Align>
   );

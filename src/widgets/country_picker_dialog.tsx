@@ -7,6 +7,7 @@ import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
 import type { Country } from './country';
 import type { CountryList, CountryListSource } from './country_list_source';
 import { Abdialog } from './dialogs/result_dialog';
+import { MIN_HIT_SIDE } from './hit_box';
 import { appCountryList } from './load_country_list';
 
 /** What the customer reads when the picker could not get the country list. */
@@ -73,9 +74,13 @@ export function CountryPickerDialog({ onPicked, close, source = appCountryList }
           fontSize: textSize,
           color: ColorConstant.black900,
           marginHorizontal: 16,
-          marginTop: 12,
-          paddingVertical: 8,
+          // A field a finger finds: taller upwards (over the title's spacing), the text and line in place.
+          marginTop: -2,
+          paddingTop: 22,
+          paddingBottom: 8,
           borderBottomWidth: 1,
+          position: 'relative',
+          zIndex: 1,
           borderBottomColor: ColorConstant.gray300,
         }}
       />
@@ -101,6 +106,7 @@ export function CountryPickerDialog({ onPicked, close, source = appCountryList }
                 alignItems: 'center',
                 paddingHorizontal: 16,
                 paddingVertical: 10,
+                minHeight: MIN_HIT_SIDE,
               }}
             >
               <Text style={{ fontSize: textSize + 6 }}>{item.flag}</Text>

@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { ButtonVariant, CustomButton } from './custom_button';
 
+// The drawn box, inside the frame that takes the taps.
 function boxOf(label: string) {
-  return StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
+  const [box] = screen.getByRole('button', { name: label }).children;
+  return StyleSheet.flatten((box as ReactTestInstance).props.style);
 }
 
 describe('CustomButton', () => {

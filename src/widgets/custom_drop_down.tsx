@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getPadding, getSize, type SideSizes } from '@/core/utils/size_utils';
 import { SelectionPopupModel } from '@/data/models/selection_popup_model';
 import { generalSans } from '@/theme/fonts';
+import { ComboBox, type ComboBoxHandle } from './combo_box';
 import { boxWidth, type BoxConstraints, type EdgeMargin } from './edge_insets';
 import type { FocusNode } from './focus_node';
 
@@ -63,7 +63,8 @@ const FONT: Record<DropDownFontStyle, Font> = {
 };
 const DEFAULT_FONT: Font = { color: ColorConstant.indigoA400, weight: 500 };
 
-function textStyle(fontStyle?: DropDownFontStyle): TextStyle {
+/** The hint's and the chosen title's style that a font-style member selects. */
+export function dropDownTextStyle(fontStyle?: DropDownFontStyle): TextStyle {
   const font = fontStyle === undefined ? DEFAULT_FONT : FONT[fontStyle];
   return { fontFamily: generalSans(font.weight), fontSize: getSize(14), color: font.color };
 }
@@ -107,15 +108,15 @@ export const CustomDropDown = observer(function CustomDropDown(props: CustomDrop
   const valueId = props.value?.id;
   useEffect(() => setChosenId(valueId), [valueId]);
 
-  const dropdown = useRef<IDropdownRef>(null);
+  const comboBox = useRef<ComboBoxHandle>(null);
   const { focusNode } = props;
   useEffect(() => {
     if (!focusNode) return undefined;
-    focusNode.attach({ focus: () => dropdown.current?.open(), blur: () => dropdown.current?.close() });
+    focusNode.attach({ focus: () => comboBox.current?.open(), blur: () => comboBox.current?.close() });
     return () => focusNode.attach(null);
   }, [focusNode]);
 
-  const text = textStyle(props.fontStyle);
+  const text = dropDownTextStyle(props.fontStyle);
   const box = (
     props.variant === undefined ? VARIANT[DropDownVariant.FillWhiteA700] : VARIANT[props.variant]
   )();
@@ -125,37 +126,27 @@ export const CustomDropDown = observer(function CustomDropDown(props: CustomDrop
 
   return (
     <View style={[boxWidth(getHorizontalSize(props.width)), props.margin]}>
-      <Dropdown
-        ref={dropdown}
+      <ComboBox
+        ref={comboBox}
         testID={props.testID}
         style={[box, padding]}
-        data={items}
-        labelField="title"
-        valueField="id"
-        value={chosen}
-        placeholder={props.hintText ?? ''}
-        placeholderStyle={text}
-        selectedTextStyle={text}
-        selectedTextProps={{ numberOfLines: 1 }}
-        onFocus={() => focusNode?.focusChanged(true)}
-        onBlur={() => focusNode?.focusChanged(false)}
-        onChange={(item) => {
+        items={items}
+        chosen={chosen}
+        titleOf={(item) => item.title}
+        keyOf={(item) => item.id}
+        hint={props.hintText ?? ''}
+        textStyle={text}
+        onOpenChange={(open) => focusNode?.focusChanged(open)}
+        onPick={(item) => {
           setChosenId(item.id);
           props.onChanged?.(item);
         }}
-        renderLeftIcon={
+        leading={
           props.prefix === undefined
             ? undefined
             : () => <View style={props.prefixConstraints}>{props.prefix}</View>
         }
-        renderRightIcon={props.icon === undefined ? undefined : () => <>{props.icon}</>}
-        renderItem={(item) => (
-          <View style={{ paddingHorizontal: 16, paddingVertical: 12 }}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={text}>
-              {item.title}
-            </Text>
-          </View>
-        )}
+        icon={props.icon}
       />
     </View>
   );

@@ -1,9 +1,9 @@
 import React from 'react';
-import type { ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getPadding, getSize } from '@/core/utils/size_utils';
-import type { Alignment } from './alignment';
+import { Align, type Alignment } from './alignment';
 import { ButtonBox, lookStyle, type ButtonLook } from './button_box';
 import type { EdgeMargin } from './edge_insets';
 
@@ -85,6 +85,8 @@ export interface CustomIconButtonProps {
   margin?: EdgeMargin;
   /** Press action; without it the button does nothing. */
   onTap?: () => void;
+  /** What a screen reader calls the button: an icon has no text of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -106,11 +108,27 @@ export function iconButtonBoxStyle(
   };
 }
 
-/** The kit's icon button: an icon in a decorated box. */
+/**
+ * The kit's icon button: an icon in a decorated box. Without a press action
+ * it is only the decorated box: no control a screen reader or the Tab key
+ * stops at.
+ */
 export function CustomIconButton(props: CustomIconButtonProps) {
+  if (props.onTap === undefined) {
+    return (
+      <Align alignment={props.alignment}>
+        <View style={props.margin}>
+          <View testID={props.testID} style={iconButtonBoxStyle(props)}>
+            {props.child}
+          </View>
+        </View>
+      </Align>
+    );
+  }
   return (
     <ButtonBox
       testID={props.testID}
+      accessibilityLabel={props.accessibilityLabel}
       alignment={props.alignment}
       margin={props.margin}
       onTap={props.onTap}

@@ -97,7 +97,7 @@ describe('CustomImageView', () => {
     );
     expect(screen.queryByTestId('none')).toBeNull();
     expect(screen.queryByTestId('empty')).toBeNull();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('leaves an empty box of the given size for a path the asset table lacks', () => {
@@ -113,7 +113,7 @@ describe('CustomImageView', () => {
   it('runs onTap when tapped', () => {
     const onTap = jest.fn();
     render(<CustomImageView imagePath={LOGO} onTap={onTap} />);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Image, Pressable, View, type ImageResizeMode, type ImageStyle, type ViewStyle } from 'react-native';
+import { Image, View, type ImageResizeMode, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { rasterAsset, svgAsset } from '@/core/utils/image_constant';
 import { appLocale } from '@/localization/app_locale';
 import { languageController } from '@/localization/language_controller';
 import { Align, type Alignment } from './alignment';
 import type { CornerRadii, EdgeMargin } from './edge_insets';
+import { HitBox } from './hit_box';
 
 /** How a picture fills its box. */
 export enum BoxFit {
@@ -66,6 +67,12 @@ export interface CustomImageViewProps {
   alignment?: Alignment;
   /** Tap action; the tap shows no highlight. */
   onTap?: () => void;
+  /**
+   * What a screen reader says for the picture: the name of what a tap does,
+   * or what a picture that carries meaning shows. Absent on a picture that
+   * only decorates, which a screen reader passes over.
+   */
+  accessibilityLabel?: string;
   /** Clips the picture to these corners (a number rounds all four). */
   radius?: number | CornerRadii;
   /** Outer margin; absent: none. */
@@ -126,9 +133,15 @@ export const CustomImageView = observer(function CustomImageView(props: CustomIm
   }
   if (props.onTap) {
     picture = (
-      <Pressable accessibilityRole="imagebutton" onPress={props.onTap}>
+      <HitBox accessibilityRole="button" accessibilityLabel={props.accessibilityLabel} onPress={props.onTap}>
         {picture}
-      </Pressable>
+      </HitBox>
+    );
+  } else if (props.accessibilityLabel !== undefined) {
+    picture = (
+      <View accessible accessibilityRole="image" accessibilityLabel={props.accessibilityLabel}>
+        {picture}
+      </View>
     );
   }
   return (

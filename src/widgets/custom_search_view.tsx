@@ -7,6 +7,7 @@ import { getHorizontalSize, getPadding } from '@/core/utils/size_utils';
 import { AppStyle } from '@/theme/app_style';
 import { boxWidth, type BoxConstraints, type EdgeMargin } from './edge_insets';
 import type { FocusNode } from './focus_node';
+import { useFieldHitArea } from './hit_box';
 import { TextEditingController } from './text_editing_controller';
 
 export interface CustomSearchViewProps {
@@ -40,6 +41,8 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
   }, [focusNode]);
 
   const text = AppStyle.txtGeneralSansRegular14;
+  const padding = getPadding({ left: 15, top: 15, right: 0, bottom: 15 });
+  const hitArea = useFieldHitArea(padding);
   return (
     <View style={[boxWidth(getHorizontalSize(props.width)), props.margin]}>
       <View
@@ -49,6 +52,7 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
           backgroundColor: ColorConstant.whiteA700,
           borderRadius: getHorizontalSize(8),
         }}
+        onLayout={hitArea.onLayout}
       >
         <TextInput
           ref={input}
@@ -61,11 +65,7 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
           onFocus={() => focusNode?.focusChanged(true)}
           onBlur={() => focusNode?.focusChanged(false)}
           // No visible side in any state, the browser's focus ring included.
-          style={[
-            { flex: 1, outlineWidth: 0 },
-            getPadding({ left: 15, top: 15, right: 0, bottom: 15 }),
-            text,
-          ]}
+          style={[{ flex: 1, outlineWidth: 0 }, padding, hitArea.style, text]}
         />
         {props.suffix !== undefined && (
           <View style={[{ justifyContent: 'center', alignItems: 'center' }, props.suffixConstraints]}>

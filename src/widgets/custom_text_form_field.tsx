@@ -16,6 +16,7 @@ import { generalSans, roboto } from '@/theme/fonts';
 import { boxWidth, type BoxConstraints, type EdgeMargin } from './edge_insets';
 import type { FocusNode } from './focus_node';
 import { useFormState } from './form';
+import { useFieldHitArea } from './hit_box';
 import type { FieldValidator } from './form_state';
 import { TextEditingController } from './text_editing_controller';
 
@@ -142,6 +143,8 @@ export function fieldErrorStyle(paddingStart: number): TextStyle {
     color: ColorConstant.red900,
     paddingStart,
     paddingTop: 8,
+    // A tap on the check text goes to the field above it.
+    pointerEvents: 'none',
   };
 }
 
@@ -227,6 +230,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const keyboard =
     obscured && chosen.keyboardType === 'visible-password' ? KEYBOARD[TextInputType.Text] : chosen;
   const error = form?.errorOf(id);
+  const hitArea = useFieldHitArea(padding);
 
   const onSubmit = () => {
     if (action === TextInputAction.Next && form?.focusNext(id)) return;
@@ -235,7 +239,10 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
 
   return (
     <View style={[boxWidth(getHorizontalSize(props.width)), props.margin]}>
-      <View style={[{ flexDirection: 'row', alignItems: 'center' }, fieldBoxStyle(props.variant)]}>
+      <View
+        style={[{ flexDirection: 'row', alignItems: 'center' }, fieldBoxStyle(props.variant)]}
+        onLayout={hitArea.onLayout}
+      >
         {props.prefix !== undefined && <View style={{ justifyContent: 'center' }}>{props.prefix}</View>}
         <TextInput
           ref={input}
@@ -252,7 +259,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
           onFocus={() => focusNode?.focusChanged(true)}
           onBlur={() => focusNode?.focusChanged(false)}
           {...keyboard}
-          style={[styles.input, padding, fontStyle(textFont)]}
+          style={[styles.input, padding, hitArea.style, fontStyle(textFont)]}
         />
         {props.suffix !== undefined && (
           <View style={[{ justifyContent: 'center', alignItems: 'center' }, props.suffixConstraints]}>

@@ -26,6 +26,8 @@ export function PasswordEye({ visible, onTap, testID }: PasswordEyeProps) {
       width={getSize(24)}
       margin={getMargin({ left: 30, top: 14, right: 16, bottom: 14 })}
       onTap={onTap}
+      // Says what a tap does: shows the password while it is hidden, hides it while it shows.
+      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
     />
   );
 }

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { poppins } from '@/theme/fonts';
+import { HitBox } from './hit_box';
 
 export const PIN_DOT_EMPTY = '#BDBDBD';
 export const PIN_DOT_FILLED = '#2196F3';
@@ -11,6 +12,7 @@ const BACKSPACE_RED = '#F44336';
 const DOT = 14;
 const GAP = 14;
 const DOTS_TO_KEYS = 40;
+const FRAME_ROOM = 8;
 const ROWS: (string | 'clear' | 'back')[][] = [
   ['1', '2', '3'],
   ['4', '5', '6'],
@@ -87,7 +89,8 @@ export function PinPad({ length = 4, onCompleted, testID }: PinPadProps) {
   // The keys take whatever height the page leaves the pad.
   const onLayout = (event: LayoutChangeEvent) => {
     const { height, width } = event.nativeEvent.layout;
-    const byHeight = (height - DOT - DOTS_TO_KEYS - 3 * GAP) / 4;
+    // Room above and below the keys for their tap frames (see HitBox).
+    const byHeight = (height - DOT - DOTS_TO_KEYS - 3 * GAP - FRAME_ROOM) / 4;
     const byWidth = (width - 2 * GAP) / 3;
     const size = Math.max(36, Math.min(72, byHeight, byWidth));
     if (Number.isFinite(size) && Math.abs(size - keySize) >= 1) setKeySize(size);
@@ -123,7 +126,7 @@ export function PinPad({ length = 4, onCompleted, testID }: PinPadProps) {
             };
             const label = key === 'back' ? 'Backspace' : key === 'clear' ? 'Clear' : key;
             return (
-              <Pressable
+              <HitBox
                 key={key}
                 accessibilityRole="button"
                 accessibilityLabel={label}
@@ -138,7 +141,7 @@ export function PinPad({ length = 4, onCompleted, testID }: PinPadProps) {
                     {key === 'clear' ? 'C' : key}
                   </Text>
                 )}
-              </Pressable>
+              </HitBox>
             );
           })}
         </View>

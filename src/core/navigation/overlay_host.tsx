@@ -11,9 +11,14 @@ export function OverlayHost({ entry }: { entry: RouteEntry }) {
   };
   return (
     <View style={styles.fill}>
+      {/* The shade around the overlay: a tap may close it, but it is no control of its own
+          for a screen reader or the Tab key (Back closes the overlay). */}
       <Pressable
         testID="dialog-barrier"
-        accessibilityLabel="Dismiss"
+        accessible={false}
+        importantForAccessibility="no"
+        tabIndex={-1}
+        disabled={!barrierDismissible}
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         onPress={onBarrier}
       />

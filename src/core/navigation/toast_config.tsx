@@ -2,8 +2,16 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
-/** How the snackbar (title and text) and the plain coloured toasts look. */
+/**
+ * How the snackbar (title and text) and the plain coloured toasts look. The
+ * host's own kinds, which the app never shows, draw nothing: the host draws
+ * its first, empty state as one of them, and an empty box there would take a
+ * Tab stop and a screen reader's attention.
+ */
 export const toastConfig: ToastConfig = {
+  success: () => null,
+  error: () => null,
+  info: () => null,
   snackbar: ({ text1, text2 }) => (
     <View style={styles.snackbar} testID="snackbar">
       <Text style={styles.snackTitle}>{text1}</Text>

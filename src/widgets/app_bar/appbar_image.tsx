@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BoxFit, CustomImageView } from '@/widgets/custom_image_view';
 import type { EdgeMargin } from '@/widgets/edge_insets';
+import { HitBox } from '@/widgets/hit_box';
 
 const CLOSE_ICON = 'assets/images/img_close_gray_900.svg';
 
@@ -24,9 +25,15 @@ export interface AppbarImageProps {
 export function AppbarImage({ height, width, svgPath, margin, onTap, testID }: AppbarImageProps) {
   return (
     <View style={margin}>
-      <Pressable testID={testID} accessibilityRole="button" disabled={onTap === undefined} onPress={onTap}>
+      <HitBox
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        disabled={onTap === undefined}
+        onPress={onTap}
+      >
         <CustomImageView svgPath={svgPath ?? CLOSE_ICON} height={height} width={width} fit={BoxFit.Contain} />
-      </Pressable>
+      </HitBox>
     </View>
   );
 }

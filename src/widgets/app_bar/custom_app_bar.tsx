@@ -72,7 +72,9 @@ export function CustomAppBar(props: CustomAppBarProps) {
         style={{
           width: leadingWidth,
           height: props.height,
-          overflow: 'hidden',
+          // A slot of no width hides what it holds; a given one lets a back arrow's
+          // tap frame reach past the slot's edge.
+          overflow: leadingWidth > 0 ? 'visible' : 'hidden',
           justifyContent: 'center',
           flexShrink: 0,
         }}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settle, tap, tapText } from '@test/settle';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';
@@ -39,7 +40,8 @@ describe('result and progress dialogs', () => {
     expect(screen.getByText('Message')).toBeTruthy();
     expect(screen.getByText('Airtime sent')).toBeTruthy();
     expect(screen.getByTestId(badge)).toBeTruthy();
-    expect(colourOf(screen.getByRole('button'))).toBe(colour);
+    const [drawn] = screen.getByRole('button', { name: 'Close' }).children;
+    expect(colourOf(drawn as ReactTestInstance)).toBe(colour);
   });
 
   it('a barrier tap closes the result dialog but not the progress dialog beneath', async () => {

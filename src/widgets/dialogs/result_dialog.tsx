@@ -1,17 +1,26 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Nav } from '@/core/navigation/navigation';
 import { poppins } from '@/theme/fonts';
+import { HitBox } from '@/widgets/hit_box';
 import { Shake } from '@/widgets/shake';
 
 export const DIALOG_GREEN = '#4CAF50';
 export const DIALOG_RED = '#F44336';
 
+/** What a screen reader says for the badge of each style of the dialog. */
+export const BADGE_LABEL = { success: 'Success', failure: 'Failed' } as const;
+
 function Badge({ success }: { success: boolean }) {
   return (
-    <View style={[styles.badge, { backgroundColor: success ? DIALOG_GREEN : DIALOG_RED }]}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={BADGE_LABEL[success ? 'success' : 'failure']}
+      style={[styles.badge, { backgroundColor: success ? DIALOG_GREEN : DIALOG_RED }]}
+    >
       <Shake>
         <Svg width={30} height={30} viewBox="0 0 24 24" testID={success ? 'badge-check' : 'badge-cross'}>
           <Path
@@ -42,13 +51,13 @@ export function ResultDialog({ message, success }: { message: string; success: b
         {/* Server texts are shown as plain text, never interpreted. */}
         <Text style={styles.message}>{message}</Text>
         <View style={{ height: 10 }} />
-        <Pressable
+        <HitBox
           accessibilityRole="button"
           onPress={() => Nav.back()}
           style={[styles.button, { width: buttonWidth, backgroundColor: colour }]}
         >
           <Text style={styles.buttonText}>Close</Text>
-        </Pressable>
+        </HitBox>
       </View>
       <View style={styles.badgeRow} pointerEvents="none">
         <Badge success={success} />

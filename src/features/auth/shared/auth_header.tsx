@@ -5,6 +5,7 @@ import { ColorConstant } from '@/core/utils/color_constant';
 import { getMargin, getPadding, getSize } from '@/core/utils/size_utils';
 import { AppStyle } from '@/theme/app_style';
 import { generalSans } from '@/theme/fonts';
+import { HitBox } from '@/widgets/hit_box';
 import { HomeBadge } from '@/widgets/home_badge';
 
 export interface AuthHeaderProps {
@@ -38,14 +39,18 @@ export function AuthHeader({ title, prompt, link, onLinkTap }: AuthHeaderProps) 
         <Text style={AppStyle.txtGeneralSansSemibold24} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
-        <Text accessibilityRole="link" onPress={onLinkTap} style={getMargin({ top: 9, bottom: 19 })}>
-          {prompt.map((words, index) => (
-            <Text key={index} style={lineText}>
-              {words}
+        <View style={getMargin({ top: 9, bottom: 19 })}>
+          <HitBox accessibilityRole="link" onPress={onLinkTap}>
+            <Text>
+              {prompt.map((words, index) => (
+                <Text key={index} style={lineText}>
+                  {words}
+                </Text>
+              ))}
+              <Text style={linkText}>{link}</Text>
             </Text>
-          ))}
-          <Text style={linkText}>{link}</Text>
-        </Text>
+          </HitBox>
+        </View>
       </View>
     </View>
   );

@@ -18,6 +18,7 @@ import {
 } from '@/widgets/custom_text_form_field';
 import { Form } from '@/widgets/form';
 import { FormState } from '@/widgets/form_state';
+import { HitBox } from '@/widgets/hit_box';
 import { PasswordField } from '@/widgets/password_field';
 import {
   passwordValidator,
@@ -69,13 +70,9 @@ export const SignInWithEmailScreen = observer(function SignInWithEmailScreen() {
       </Form>
 
       <View style={[styles.forgotRow, getMargin({ top: 15, right: 25 })]}>
-        <Text
-          accessibilityRole="link"
-          style={AppStyle.txtGeneralSansSemibold16}
-          onPress={() => void controller.openUrl()}
-        >
-          {tr('lbl_forgot_password')}
-        </Text>
+        <HitBox accessibilityRole="link" onPress={() => void controller.openUrl()}>
+          <Text style={AppStyle.txtGeneralSansSemibold16}>{tr('lbl_forgot_password')}</Text>
+        </HitBox>
       </View>
 
       <CustomButton

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/core/navigation/navigation';
 import type { OverlayHandle } from '@/core/navigation/route_types';
@@ -8,6 +8,7 @@ import { registry } from '@/core/registry/registry';
 import { StoreKeys } from '@/data/sign_in_state/sign_in_state';
 import { HomeController } from '@/features/dashboard/shared/home_controller';
 import { poppins } from '@/theme/fonts';
+import { HitBox } from '@/widgets/hit_box';
 
 /** How long the dashboard is on screen before its announcement shows. */
 export const ANNOUNCEMENT_DELAY_MS = 5000;
@@ -28,9 +29,9 @@ function Announcement({ storage, handle }: { storage: AnnouncementStore; handle:
       <View style={{ height: 10 }} />
       <Text style={styles.text}>{text}</Text>
       <View style={{ height: 10 }} />
-      <Pressable accessibilityRole="button" onPress={close} style={styles.button} testID="announcement-close">
+      <HitBox accessibilityRole="button" onPress={close} style={styles.button} testID="announcement-close">
         <Text style={styles.buttonText}>close</Text>
-      </Pressable>
+      </HitBox>
     </View>
   );
 }

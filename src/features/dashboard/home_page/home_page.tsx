@@ -17,10 +17,12 @@ import { AppStyle } from '@/theme/app_style';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import {
   CustomIconButton,
+  iconButtonBoxStyle,
   IconButtonPadding,
   IconButtonShape,
   IconButtonVariant,
 } from '@/widgets/custom_icon_button';
+import { HitBox } from '@/widgets/hit_box';
 import { BoxFit, CustomImageView } from '@/widgets/custom_image_view';
 import { HomeController } from '@/features/dashboard/shared/home_controller';
 import type { ServiceTile } from '@/features/dashboard/shared/service_tile';
@@ -107,6 +109,7 @@ function TopBar({ name, onRefresh }: { name: string; onRefresh: () => void }) {
           padding={IconButtonPadding.PaddingAll7}
           margin={getMargin({ left: 8, right: 24 })}
           onTap={onRefresh}
+          accessibilityLabel="Refresh"
           child={<RefreshGlyph size={getSize(20)} color={ColorConstant.whiteA700} />}
         />,
       ]}
@@ -143,17 +146,26 @@ function QuickActions() {
   return (
     <View style={[styles.quickRow, getMargin({ top: 24 })]}>
       {QUICK_ACTIONS.map((action) => (
-        <View key={action.label} style={styles.quickItem}>
-          <CustomIconButton
-            testID={action.testID}
-            width={56}
-            height={56}
-            variant={IconButtonVariant.FillLightgreen400}
-            shape={IconButtonShape.RoundedBorder13}
-            padding={IconButtonPadding.PaddingAll16}
-            onTap={action.open}
-            child={<CustomImageView svgPath={action.image} height={getSize(24)} width={getSize(24)} />}
-          />
+        // The label under the icon belongs to its button: one target, named by the label.
+        <HitBox
+          key={action.label}
+          testID={action.testID}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          onPress={action.open}
+          style={styles.quickItem}
+        >
+          <View
+            style={iconButtonBoxStyle({
+              width: 56,
+              height: 56,
+              variant: IconButtonVariant.FillLightgreen400,
+              shape: IconButtonShape.RoundedBorder13,
+              padding: IconButtonPadding.PaddingAll16,
+            })}
+          >
+            <CustomImageView svgPath={action.image} height={getSize(24)} width={getSize(24)} />
+          </View>
           {/* The substitute font runs wider than the design's: a label that does
               not fit its column ("Manual Funding") takes a second line. */}
           <Text
@@ -165,7 +177,7 @@ function QuickActions() {
           >
             {action.label}
           </Text>
-        </View>
+        </HitBox>
       ))}
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
@@ -10,6 +10,7 @@ import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { AppStyle } from '@/theme/app_style';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { BackAppBar } from '@/widgets/app_bar/back_app_bar';
+import { HitBox } from '@/widgets/hit_box';
 import { HomeController } from '@/features/dashboard/shared/home_controller';
 import { supportContactOf } from '@/features/dashboard/shared/support_contact';
 import { copyText } from '@/features/dashboard/shared/copy_text';
@@ -57,16 +58,17 @@ export function ManualTopUp() {
         <Text style={[AppStyle.txtGeneralSansMedium14Bluegray200, styles.line]}>{account.bank}</Text>
         <Text style={[AppStyle.txtGeneralSansMedium14Bluegray200, styles.line]}>{account.name}</Text>
         <View style={[styles.numberRow, styles.line]}>
-          <Pressable
+          <HitBox
             testID="copy-account-number"
             accessibilityRole="button"
             accessibilityLabel="Copy"
-            hitSlop={8}
+            // "I have sent" sits close under this row.
+            rise={4}
             // The number as stored when copied, not as it was when the page opened.
             onPress={() => void copyText(manualFundOf().number)}
           >
             <CopyGlyph size={20} color={ColorConstant.blueGray900} />
-          </Pressable>
+          </HitBox>
           <Text style={[AppStyle.txtGeneralSansMedium16Bluegray900, { marginStart: 8 }]}>
             {account.number}
           </Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -8,6 +8,7 @@ import { ColorConstant } from '@/core/utils/color_constant';
 import { generalSans, poppins } from '@/theme/fonts';
 import { BackAppBar } from '@/widgets/app_bar/back_app_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { HitBox } from '@/widgets/hit_box';
 import { supportContactOf } from '@/features/dashboard/shared/support_contact';
 import { openSupportUrlOrLog } from './support_link_opener';
 
@@ -38,11 +39,11 @@ function HelpGlyph({ size, color }: { size: number; color: string }) {
 
 function Choice(props: { image: string; label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.choice}>
+    <HitBox testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.choice}>
       <CustomImageView imagePath={props.image} width={50} height={50} />
       <View style={{ height: 5 }} />
       <Text style={styles.choiceLabel}>{props.label}</Text>
-    </Pressable>
+    </HitBox>
   );
 }
 
@@ -58,9 +59,9 @@ export function SupportPage() {
         title={<Text style={styles.title}>Support Page</Text>}
         actions={[
           // The help button has no action yet.
-          <Pressable key="help" accessibilityRole="button" accessibilityLabel="Help" style={styles.help}>
+          <HitBox key="help" accessibilityRole="button" accessibilityLabel="Help" style={styles.help}>
             <HelpGlyph size={24} color="#1D1B20" />
-          </Pressable>,
+          </HitBox>,
         ]}
       />
       <View style={styles.column}>

@@ -1,10 +1,11 @@
 import { reaction } from 'mobx';
 import React, { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getPadding, getSize } from '@/core/utils/size_utils';
 import { CustomSearchView } from '@/widgets/custom_search_view';
+import { HitBox } from '@/widgets/hit_box';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { CancelGlyph } from './list_glyphs';
 
@@ -44,16 +45,15 @@ export function SearchBar({ onChanged, onCancelled }: SearchBarProps) {
         controller={text}
         hintText="Search"
         suffix={
-          <Pressable
+          <HitBox
             testID="search-cancel"
             accessibilityRole="button"
             accessibilityLabel="Cancel"
             onPress={cancel}
+            style={getPadding({ left: 8, right: 12 })}
           >
-            <View style={getPadding({ left: 8, right: 12 })}>
-              <CancelGlyph size={getSize(22)} color={ColorConstant.blueGray200} />
-            </View>
-          </Pressable>
+            <CancelGlyph size={getSize(22)} color={ColorConstant.blueGray200} />
+          </HitBox>
         }
       />
     </View>

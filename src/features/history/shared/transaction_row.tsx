@@ -6,35 +6,41 @@ import { rasterAsset } from '@/core/utils/image_constant';
 import { fieldText, type TransactionRecord } from '@/data/models/transaction_record';
 import { AppStyle } from '@/theme/app_style';
 import { BoxFit, CustomImageView } from '@/widgets/custom_image_view';
-import { CustomIconButton, IconButtonShape, IconButtonVariant } from '@/widgets/custom_icon_button';
+import { iconButtonBoxStyle, IconButtonShape, IconButtonVariant } from '@/widgets/custom_icon_button';
 import { planLabel, transactionLogoPath } from './transaction_row_text';
 
 const PLAN_GREEN = '#4CAF50';
 
-/** The logo circle of a record; a network the app has no picture for leaves it empty. */
-export function RecordLogo({ path }: { path: string | null }) {
+/**
+ * The logo circle of a record; a network the app has no picture for leaves it
+ * empty. `label` names the network for a screen reader where no text beside
+ * the logo does; without it the logo only decorates.
+ */
+export function RecordLogo({ path, label }: { path: string | null; label?: string }) {
   const hasPicture = path !== null && rasterAsset(path) !== undefined;
   return (
-    <CustomIconButton
-      width={48}
-      height={48}
-      variant={IconButtonVariant.FillWhiteA700}
-      shape={IconButtonShape.CircleBorder24}
-      child={
-        hasPicture ? (
-          <CustomImageView
-            testID="record-logo"
-            imagePath={path}
-            width={getSize(36)}
-            height={getSize(36)}
-            fit={BoxFit.Cover}
-            radius={getSize(18)}
-          />
-        ) : (
-          <View testID="record-logo-empty" />
-        )
-      }
-    />
+    <View
+      style={iconButtonBoxStyle({
+        width: 48,
+        height: 48,
+        variant: IconButtonVariant.FillWhiteA700,
+        shape: IconButtonShape.CircleBorder24,
+      })}
+    >
+      {hasPicture ? (
+        <CustomImageView
+          testID="record-logo"
+          imagePath={path}
+          width={getSize(36)}
+          height={getSize(36)}
+          fit={BoxFit.Cover}
+          radius={getSize(18)}
+          accessibilityLabel={label}
+        />
+      ) : (
+        <View testID="record-logo-empty" />
+      )}
+    </View>
   );
 }
 
@@ -52,7 +58,7 @@ export function TransactionRow({ record, onTap }: TransactionRowProps) {
       onPress={onTap}
       style={[{ flexDirection: 'row', alignItems: 'center' }, getPadding({ right: 16, bottom: 13 })]}
     >
-      <RecordLogo path={transactionLogoPath(record)} />
+      <RecordLogo path={transactionLogoPath(record)} label={fieldText(record, 'network') || undefined} />
       <View style={{ flex: 1, marginStart: getHorizontalSize(12), alignItems: 'flex-start' }}>
         <Text style={AppStyle.txtGeneralSansMedium14Bluegray900} numberOfLines={1}>
           {fieldText(record, 'mobile_number')}

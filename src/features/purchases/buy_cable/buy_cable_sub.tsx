@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { usePut } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
@@ -48,15 +48,15 @@ export const BuyCableSub = observer(function BuyCableSub() {
         position={controller.providerPosition}
         onTap={controller.providerTapped}
       />
-      <View style={[styles.whiteBox, styles.typeBox]}>
-        <ChoiceDropDown
-          testID="subscription-type"
-          items={controller.subscriptionTypes}
-          chosenTitle={controller.chosenSubscriptionType}
-          onChanged={controller.changeMeter}
-          textStyle={styles.choiceText}
-        />
-      </View>
+      <ChoiceDropDown
+        testID="subscription-type"
+        hint="Subscription Type"
+        style={[styles.whiteBox, styles.typeBox]}
+        items={controller.subscriptionTypes}
+        chosenTitle={controller.chosenSubscriptionType}
+        onChanged={controller.changeMeter}
+        textStyle={styles.choiceText}
+      />
       <CustomTextFormField
         testID="billers-code"
         width={Infinity}

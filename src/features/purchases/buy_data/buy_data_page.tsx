@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePut } from '@/core/navigation/page_hooks';
 import type { PageAtHand } from '@/core/navigation/route_types';
@@ -11,6 +11,7 @@ import { planName, planPrice } from '@/data/models/data_plan';
 import { AppStyle } from '@/theme/app_style';
 import { generalSans } from '@/theme/fonts';
 import { TextFormFieldPadding, TextInputAction } from '@/widgets/custom_text_form_field';
+import { HitBox } from '@/widgets/hit_box';
 import { openPurchaseSheet } from '@/features/purchases/shared/transaction_pin_sheet';
 import { ContactPhoneField } from '@/features/purchases/shared/widgets/contact_phone_field';
 import { TILE_GREY, tileWidth } from '@/features/purchases/shared/widgets/network_tile';
@@ -32,7 +33,7 @@ const ChipRow = observer(function ChipRow({
     <View style={[styles.whiteBox, styles.chipBox, getMargin({ top: 25, left: 26, right: 26 })]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rowContent}>
         {controller.typeLabels[row].map((label, index) => (
-          <Pressable
+          <HitBox
             key={index}
             testID={`plan-type-${index}`}
             accessibilityRole="button"
@@ -47,7 +48,7 @@ const ChipRow = observer(function ChipRow({
             <Text numberOfLines={1} style={styles.chipText}>
               {label}
             </Text>
-          </Pressable>
+          </HitBox>
         ))}
       </ScrollView>
     </View>
@@ -111,7 +112,8 @@ export function buyDataPage(deps: BuyDataDependencies = {}): PageAtHand {
 const styles = StyleSheet.create({
   whiteBox: { backgroundColor: ColorConstant.whiteA700, borderRadius: 10 },
   chipBox: { height: 50, justifyContent: 'center' },
-  rowContent: { alignItems: 'center', paddingTop: 4 },
+  // Room above and below the 34-high chips for their 44-high hit frames; the chips sit where they did.
+  rowContent: { alignItems: 'center', paddingTop: 9, paddingBottom: 5 },
   chip: {
     height: 34,
     marginHorizontal: 4,

@@ -52,30 +52,29 @@ export const BuyElectricity = observer(function BuyElectricity() {
       }
     >
       <View style={{ height: 15 }} />
-      <View style={styles.whiteBox}>
-        <Text style={[styles.label, { paddingTop: 5 }]}>Select Company</Text>
-        <View style={{ height: 5 }} />
-        <ChoiceDropDown
-          testID="company"
-          items={controller.companies}
-          chosenTitle={controller.chosenCompany}
-          onChanged={controller.chooseCompany}
-          textStyle={styles.companyText}
-          leading={(company) => <CompanyLogo company={company} />}
-        />
-      </View>
+      {/* Each white box is its drop-down, named by the label drawn in it. */}
+      <ChoiceDropDown
+        testID="company"
+        hint="Select Company"
+        style={styles.whiteBox}
+        label={<BoxLabel text="Select Company" gap={5} />}
+        items={controller.companies}
+        chosenTitle={controller.chosenCompany}
+        onChanged={controller.chooseCompany}
+        textStyle={styles.companyText}
+        leading={(company) => <CompanyLogo company={company} />}
+      />
       <View style={{ height: 10 }} />
-      <View style={styles.whiteBox}>
-        <Text style={[styles.label, { paddingTop: 5 }]}>Meter Type</Text>
-        <View style={{ height: 10 }} />
-        <ChoiceDropDown
-          testID="meter-type"
-          items={controller.meterTypes}
-          chosenTitle={controller.chosenMeterType}
-          onChanged={controller.changeMeter}
-          textStyle={styles.choiceText}
-        />
-      </View>
+      <ChoiceDropDown
+        testID="meter-type"
+        hint="Meter Type"
+        style={styles.whiteBox}
+        label={<BoxLabel text="Meter Type" gap={10} />}
+        items={controller.meterTypes}
+        chosenTitle={controller.chosenMeterType}
+        onChanged={controller.changeMeter}
+        textStyle={styles.choiceText}
+      />
       <CustomTextFormField
         testID="meter-number"
         width={Infinity}
@@ -107,6 +106,16 @@ export const BuyElectricity = observer(function BuyElectricity() {
     </PurchasePageFrame>
   );
 });
+
+/** The small grey label at the top of a white drop-down box, and the gap under it. */
+function BoxLabel({ text, gap }: { text: string; gap: number }) {
+  return (
+    <>
+      <Text style={[styles.label, { paddingTop: 5 }]}>{text}</Text>
+      <View style={{ height: gap }} />
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   whiteBox: {

@@ -36,6 +36,7 @@ export function LogoutBottomsheet({ controller }: { controller: LogoutController
             height={24}
             margin={getMargin({ left: 30, bottom: 27 })}
             onTap={() => Nav.back()}
+            accessibilityLabel="Close"
           />
         </View>
         <View style={styles.fullWidth}>

@@ -5,8 +5,15 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getSize } from '@/core/utils/size_utils';
 import { BoxFit, CustomImageView } from '@/widgets/custom_image_view';
-import { CustomIconButton, IconButtonShape, IconButtonVariant } from '@/widgets/custom_icon_button';
+import { iconButtonBoxStyle, IconButtonShape, IconButtonVariant } from '@/widgets/custom_icon_button';
 import type { ReceiptOutcome } from '../receipt';
+
+/** What a screen reader says for the badge. */
+export const RECEIPT_BADGE_LABEL: Record<ReceiptOutcome, string> = {
+  succeeded: 'Successful',
+  failed: 'Failed',
+  processing: 'Processing',
+};
 
 /**
  * The round badge over the ticket: a check for a purchase that went
@@ -15,21 +22,25 @@ import type { ReceiptOutcome } from '../receipt';
 export function ResultBadge({ outcome }: { outcome: ReceiptOutcome }) {
   if (outcome === 'succeeded') {
     return (
-      <CustomIconButton
+      <View
         testID="receipt-badge-success"
-        width={64}
-        height={64}
-        variant={IconButtonVariant.FillLightgreen400}
-        shape={IconButtonShape.CircleBorder32}
-        child={
-          <CustomImageView
-            svgPath="assets/images/img_checkmark_white_a700.svg"
-            width={getSize(32)}
-            height={getSize(32)}
-            fit={BoxFit.Contain}
-          />
-        }
-      />
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={RECEIPT_BADGE_LABEL[outcome]}
+        style={iconButtonBoxStyle({
+          width: 64,
+          height: 64,
+          variant: IconButtonVariant.FillLightgreen400,
+          shape: IconButtonShape.CircleBorder32,
+        })}
+      >
+        <CustomImageView
+          svgPath="assets/images/img_checkmark_white_a700.svg"
+          width={getSize(32)}
+          height={getSize(32)}
+          fit={BoxFit.Contain}
+        />
+      </View>
     );
   }
   const failed = outcome === 'failed';
@@ -37,6 +48,9 @@ export function ResultBadge({ outcome }: { outcome: ReceiptOutcome }) {
   return (
     <View
       testID={failed ? 'receipt-badge-failure' : 'receipt-badge-processing'}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={RECEIPT_BADGE_LABEL[outcome]}
       style={{
         width: size,
         height: size,

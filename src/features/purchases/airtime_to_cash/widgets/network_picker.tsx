@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getMargin } from '@/core/utils/size_utils';
 import { generalSans } from '@/theme/fonts';
+import { ComboBox } from '@/widgets/combo_box';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import type { NetworkChoice } from '@/features/purchases/airtime_to_cash/network_choice';
 
@@ -35,31 +35,30 @@ export const NetworkPicker = observer(function NetworkPicker({
 }) {
   const chosen = networks.find((n) => n.network === value) ?? null;
   return (
-    <View style={[styles.box, getMargin({ left: 24, top: 20, right: 24 })]}>
-      <Dropdown
-        testID="network-picker"
-        data={networks.slice()}
-        labelField="network"
-        valueField="network"
-        value={chosen}
-        placeholder="Select Network"
-        placeholderStyle={styles.name}
-        selectedTextStyle={styles.name}
-        onChange={(item) => onChange(item.network)}
-        renderLeftIcon={() =>
-          chosen ? (
-            <View style={{ marginEnd: 10 }}>
-              <Avatar icon={chosen.icon} />
-            </View>
-          ) : null
-        }
-        renderItem={(item) => (
-          <View style={{ paddingHorizontal: 12, paddingVertical: 8 }}>
-            <NetworkRow choice={item} />
+    // The whole white box is the drop-down.
+    <ComboBox
+      testID="network-picker"
+      style={[styles.box, getMargin({ left: 24, top: 20, right: 24 })]}
+      items={networks}
+      chosen={chosen}
+      titleOf={(item) => item.network}
+      keyOf={(item) => item.network}
+      hint="Select Network"
+      textStyle={styles.name}
+      onPick={(item) => onChange(item.network)}
+      leading={(item) =>
+        item ? (
+          <View style={{ marginEnd: 10 }}>
+            <Avatar icon={item.icon} />
           </View>
-        )}
-      />
-    </View>
+        ) : null
+      }
+      renderItem={(item) => (
+        <View style={{ paddingHorizontal: 12, paddingVertical: 8 }}>
+          <NetworkRow choice={item} />
+        </View>
+      )}
+    />
   );
 });
 

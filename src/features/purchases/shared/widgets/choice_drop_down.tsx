@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text, View, type TextStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ComboBox } from '@/widgets/combo_box';
 
 /** One choice of a purchase page's drop-down. */
 export interface Choice {
@@ -16,6 +17,12 @@ export interface ChoiceDropDownProps<T extends Choice> {
   /** Called with the picked item's title. */
   onChanged: (title: string) => void;
   textStyle: TextStyle;
+  /** What a screen reader calls the drop-down (the label drawn over it, where there is one). */
+  hint: string;
+  /** The white box the drop-down fills; all of it takes taps. */
+  style?: StyleProp<ViewStyle>;
+  /** Drawn in the box above the chosen title. */
+  label?: React.ReactNode;
   /** Drawn before a title, in the list and in the box (the company logos). */
   leading?: (item: T) => React.ReactNode;
   testID?: string;
@@ -30,19 +37,22 @@ export function ChoiceDropDown<T extends Choice>(props: ChoiceDropDownProps<T>) 
   const chosen = items.find((item) => item.title === props.chosenTitle) ?? null;
   const { leading } = props;
   return (
-    <Dropdown
+    <ComboBox
       testID={props.testID}
-      data={items}
-      labelField="title"
-      valueField="id"
-      value={chosen}
+      items={items}
+      chosen={chosen}
+      titleOf={(item) => item.title}
+      keyOf={(item) => item.id}
+      hint={props.hint}
+      // Nothing shows while no title is chosen.
       placeholder=""
-      style={{ minHeight: 40 }}
-      selectedTextStyle={props.textStyle}
-      selectedTextProps={{ numberOfLines: 1 }}
-      onChange={(item) => props.onChanged(item.title)}
-      renderLeftIcon={
-        leading && chosen ? () => <View style={{ marginEnd: 10 }}>{leading(chosen)}</View> : undefined
+      style={props.style}
+      label={props.label}
+      rowStyle={{ minHeight: 40 }}
+      textStyle={props.textStyle}
+      onPick={(item) => props.onChanged(item.title)}
+      leading={
+        leading ? (item) => (item ? <View style={{ marginEnd: 10 }}>{leading(item)}</View> : null) : undefined
       }
       renderItem={(item) => (
         <View

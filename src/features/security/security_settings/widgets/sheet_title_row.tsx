@@ -31,6 +31,7 @@ export function SheetTitleRow({ title, onClose }: SheetTitleRowProps) {
         height={icon}
         width={icon}
         onTap={onClose}
+        accessibilityLabel="Close"
       />
     </View>
   );

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/core/navigation/navigation';
 import { appExit, type AppExit } from '@/core/platform/app_exit/app_exit';
 import { poppins } from '@/theme/fonts';
+import { HitBox } from '@/widgets/hit_box';
 
 export const EXIT_QUESTION = 'Do you want to exit?';
 
@@ -12,12 +13,12 @@ function ExitQuestion({ onNo, onYes }: { onNo: () => void; onYes: () => void }) 
     <View style={styles.card} testID="exit-question">
       <Text style={styles.text}>{EXIT_QUESTION}</Text>
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={onNo} style={styles.button} testID="exit-no">
+        <HitBox accessibilityRole="button" onPress={onNo} style={styles.button} testID="exit-no">
           <Text style={styles.buttonText}>No</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={onYes} style={styles.button} testID="exit-yes">
+        </HitBox>
+        <HitBox accessibilityRole="button" onPress={onYes} style={styles.button} testID="exit-yes">
           <Text style={styles.buttonText}>Yes</Text>
-        </Pressable>
+        </HitBox>
       </View>
     </View>
   );

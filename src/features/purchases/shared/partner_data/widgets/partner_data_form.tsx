@@ -6,7 +6,8 @@ import { ColorConstant } from '@/core/utils/color_constant';
 import { getMargin } from '@/core/utils/size_utils';
 import { SelectionPopupModel } from '@/data/models/selection_popup_model';
 import { AppStyle } from '@/theme/app_style';
-import { CustomDropDown, DropDownVariant } from '@/widgets/custom_drop_down';
+import { ComboBox } from '@/widgets/combo_box';
+import { dropDownTextStyle } from '@/widgets/custom_drop_down';
 import { TextFormFieldPadding } from '@/widgets/custom_text_form_field';
 import { openTransactionPinSheet } from '@/features/purchases/shared/transaction_pin_sheet';
 import { ContactPhoneField } from '@/features/purchases/shared/widgets/contact_phone_field';
@@ -21,15 +22,18 @@ const PlanPicker = observer(function PlanPicker({ controller }: { controller: Pa
   const items = controller.choices.map((choice, index) => new SelectionPopupModel(index, choice.label));
   const chosenIndex = controller.choices.findIndex((choice) => choice.planId === controller.selectedPlan);
   return (
-    <View style={[styles.pickerBox, getMargin({ left: 24, top: 24, right: 24 })]}>
-      <CustomDropDown
+    // The whole white box is the drop-down: it takes taps anywhere on it.
+    <View style={getMargin({ left: 24, top: 24, right: 24 })}>
+      <ComboBox
         testID="plan-picker"
-        width={Infinity}
-        variant={DropDownVariant.None}
-        hintText="Select Plan"
+        style={styles.pickerBox}
+        hint="Select Plan"
+        textStyle={dropDownTextStyle()}
         items={items}
-        value={controller.selectedPlan === '' || chosenIndex < 0 ? undefined : items[chosenIndex]}
-        onChanged={(item) => {
+        titleOf={(item) => item.title}
+        keyOf={(item) => item.id}
+        chosen={controller.selectedPlan === '' || chosenIndex < 0 ? null : (items[chosenIndex] ?? null)}
+        onPick={(item) => {
           const choice = controller.choices[item.id];
           if (choice) controller.changePlan(choice.planId);
         }}
