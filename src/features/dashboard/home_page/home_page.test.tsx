@@ -57,6 +57,27 @@ describe('the dashboard', () => {
     expect(toasts).toEqual(['Profile Updated']);
   });
 
+  it("names every control for a screen reader; a quick action's label is part of its button", async () => {
+    await renderHomeShell();
+    const opened: string[] = [];
+    jest.spyOn(Nav, 'open').mockImplementation((...args) => {
+      opened.push(args[0]);
+      return null;
+    });
+    for (const name of [
+      'Refresh',
+      'Prices',
+      'Fund Wallet',
+      'Manual Funding',
+      'Payment',
+      'Airtime',
+      'Support',
+    ])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    fireEvent.press(screen.getByText('Manual Funding'));
+    expect(opened).toEqual(['manual_funding']);
+  });
+
   it('greets the customer with the stored name and shows the stored level', async () => {
     await renderHomeShell();
     expect(screen.getByText('Welcome,')).toBeTruthy();

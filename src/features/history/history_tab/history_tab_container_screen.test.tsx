@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { AppRoutes } from '@/routes/app_routes';
@@ -89,6 +89,17 @@ describe('the transaction list page', () => {
     expect(screen.getByText('08012345678')).toBeTruthy();
     expect(screen.getByText('2026-01-14 09:32:10')).toBeTruthy();
     expect(screen.getByText('1GB S..')).toBeTruthy();
+  });
+
+  it("names each row's network for a screen reader by its logo, a picture inside the row's one button", async () => {
+    await openHistory(jsonReply(200, transactions));
+    const [row] = screen.getAllByRole('button', { name: /08012345678/ });
+    expect(within(row).getByRole('image', { name: 'MTN' })).toBeTruthy();
+    expect(
+      within(row)
+        .queryAllByRole('button')
+        .filter((inner) => inner !== row),
+    ).toHaveLength(0);
   });
 
   it('keeps the rows whose number holds the search text, and cancel shows them all again', async () => {

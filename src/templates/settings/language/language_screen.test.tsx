@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settle, tap } from '@test/settle';
 import { Nav } from '@/core/navigation/navigation';
@@ -35,8 +36,9 @@ function marked(): string[] {
 
 /** The back arrow turns to point to the start side of a right-to-left layout. */
 function backArrowTurned(): boolean {
-  const style = StyleSheet.flatten(screen.getByTestId('back').props.style) as
-    { transform?: { scaleX?: number }[] } | undefined;
+  // The arrow is drawn inside the frame that takes the taps.
+  const [arrow] = screen.getByTestId('back').children as ReactTestInstance[];
+  const style = StyleSheet.flatten(arrow.props.style) as { transform?: { scaleX?: number }[] } | undefined;
   return (style?.transform ?? []).some((t) => t.scaleX === -1);
 }
 

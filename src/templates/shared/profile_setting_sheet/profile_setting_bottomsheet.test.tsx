@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { AppRoutes } from '@/routes/app_routes';
 
 import { mountPagesForEach, open, settle, tap } from '@test/template_page_harness';
@@ -10,12 +11,12 @@ import { ProfileSettingController } from './profile_setting_controller';
 
 const openIndex = () => open('/app_navigation_screen');
 
-/** Which pill shows as chosen (indigo fill), by its test id. */
+/** Which pill shows as chosen (indigo fill, drawn inside the frame that takes the taps), by its test id. */
 function chosenPills(): string[] {
-  return ['gender-male', 'gender-female'].filter(
-    (id) =>
-      StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor === ColorConstant.indigoA400,
-  );
+  return ['gender-male', 'gender-female'].filter((id) => {
+    const [pill] = screen.getByTestId(id).children as ReactTestInstance[];
+    return StyleSheet.flatten(pill.props.style).backgroundColor === ColorConstant.indigoA400;
+  });
 }
 
 describe('the gender sheet, opened from the screen index', () => {
