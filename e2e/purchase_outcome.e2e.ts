@@ -108,7 +108,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
       await page.screenshot({ path: testInfo.outputPath(`long-text-${direction}.png`) });
 
       // The wheel scrolls the text, not the page.
-      const text = dialog.getByTestId('result-message');
+      const text = dialog.getByTestId('message-scroll');
       await text.hover();
       await page.mouse.wheel(0, 2000);
       await expect.poll(() => text.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);

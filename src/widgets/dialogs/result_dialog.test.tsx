@@ -75,7 +75,7 @@ describe('result and progress dialogs', () => {
     const long = 'word '.repeat(20_480);
     act(() => Abdialog.showDialog(long, false));
     await settle();
-    const box = screen.getByTestId('result-message');
+    const box = screen.getByTestId('message-scroll');
     expect(box.type).toBe('RCTScrollView');
     expect(within(box).getByText(long)).toBeTruthy();
     const { height } = Dimensions.get('window');

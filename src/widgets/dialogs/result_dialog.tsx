@@ -63,7 +63,7 @@ export function ResultDialog({ message, look }: { message: string; look: ResultL
         <View style={{ height: 20 }} />
         <Text style={styles.title}>Message</Text>
         <View style={{ height: 10 }} />
-        <ScrollView style={styles.messageBox} testID="result-message">
+        <ScrollView style={styles.messageBox} testID="message-scroll">
           {/* Server texts are shown as plain text, never interpreted. */}
           <Text style={styles.message}>{message}</Text>
         </ScrollView>
