@@ -5,7 +5,8 @@ import { clipboard as systemClipboard, type Clipboard } from '@/core/platform/cl
 import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { REQUEST_FAILED_TEXT, requestFailedText } from '@/core/utils/request_failed';
-import { apiClient, apiUrl, type ApiClient } from '@/data/apiClient/api_client';
+import { apiUrl, type ApiClient } from '@/data/apiClient/api_client';
+import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
 import { errorText, isMessageReply, successText } from '@/data/models/message_reply';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
 import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
@@ -16,7 +17,7 @@ import { copyText } from '@/features/dashboard/shared/copy_text';
 export const GENERATE_ACCOUNTS_PATH = '/end_applogin/monnify_acc/';
 
 export interface TopUpDeps {
-  api?: Pick<ApiClient, 'postForm'>;
+  api?: ApiClient;
   signIn?: Pick<SignInState, 'apiKey' | 'shownProfile'>;
   clipboard?: Clipboard;
   baseUrl?: string;
@@ -31,7 +32,7 @@ const has = (object: object, name: string) => Object.prototype.hasOwnProperty.ca
 export class TopUpController {
   readonly model = new TopUpModel();
   private sending = false;
-  private readonly api: Pick<ApiClient, 'postForm'>;
+  private readonly client: AuthenticatedClient;
   private readonly signIn: Pick<SignInState, 'apiKey' | 'shownProfile'>;
   private readonly clipboard: Clipboard;
   private readonly baseUrl: string;
@@ -39,8 +40,8 @@ export class TopUpController {
   private readonly showResult: (message: string, success: boolean) => void;
 
   constructor(deps: TopUpDeps = {}) {
-    this.api = deps.api ?? apiClient;
     this.signIn = deps.signIn ?? signInState;
+    this.client = new AuthenticatedClient({ api: deps.api, signIn: this.signIn });
     this.clipboard = deps.clipboard ?? systemClipboard;
     this.baseUrl = deps.baseUrl ?? settings.mainApiUrl;
     this.wait = deps.wait ?? (() => LoadingDialog.wait());
@@ -69,13 +70,10 @@ export class TopUpController {
     const progress = this.wait();
     let shown: [string, boolean] | null = null;
     try {
-      const apiKey = await this.signIn.apiKey();
-      const result = await this.api.postForm(
+      const result = await this.client.postForm(
         apiUrl(this.baseUrl, GENERATE_ACCOUNTS_PATH),
         [['submitbtn', 'submitbtn']],
-        {
-          headers: [['Authorization', apiKey]],
-        },
+        'keyOnly',
       );
       if (result.kind !== 'ok') {
         shown = [requestFailedText(result), false];

@@ -8,7 +8,6 @@ import {
   PHONE_ACCOUNT_TYPE,
 } from '@/features/purchases/shared/partner_data/partner_data_controller';
 import type { PartnerPlan } from '@/features/purchases/shared/partner_data/partner_plan';
-import { apiHeaders } from '@/features/purchases/shared/purchase_request';
 
 export const SMILE_PLANS_PATH = '/end_applogin/smile_plans.php';
 export const SMILE_VERIFY_PATH = '/api/smile/smile_verify.php';
@@ -41,11 +40,10 @@ export class BuySmileController extends PartnerDataController {
 
   /** Asks the service whether `phone` is a Smile number it can sell to. */
   async verifyPhoneNumber(phone: string): Promise<PhoneCheck> {
-    const apiKey = await this.signIn.apiKey();
-    const result = await this.api.postJson(
+    const result = await this.client.postJson(
       this.url(SMILE_VERIFY_PATH),
       { mobile_number: phone, account_type: PHONE_ACCOUNT_TYPE },
-      { headers: apiHeaders(apiKey) },
+      'apiHeaders',
     );
     if (result.kind !== 'ok' && result.kind !== 'notJson') return 'unanswered';
     if (result.status !== 200) return 'refused';

@@ -1,5 +1,6 @@
 import { contactPicker, type ContactPicker } from '@/core/platform/contact_picker/contact_picker';
 import type { ApiResult } from '@/data/apiClient/api_client';
+import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
 import { pickNumber } from './pick_number';
 import { getPlanList } from './plan_list_request';
 import {
@@ -26,10 +27,12 @@ export type PurchaseOrder = Omit<PurchaseOptions, keyof PurchaseDependencies>;
  */
 export class PurchasePageRequests {
   private readonly services: PurchaseServices;
+  private readonly client: AuthenticatedClient;
   private readonly picker: ContactPicker;
 
   constructor(deps: PurchasePageDependencies = {}) {
     this.services = purchaseServices(deps);
+    this.client = new AuthenticatedClient(this.services);
     this.picker = deps.picker ?? contactPicker;
   }
 
@@ -40,7 +43,7 @@ export class PurchasePageRequests {
 
   /** Asks for the plan list at `url` with the customer's key (see `getPlanList`). */
   planList(url: string): Promise<ApiResult | null> {
-    return getPlanList({ ...this.services, url });
+    return getPlanList(this.client, url);
   }
 
   /** The phone field's text for a contact the customer picks, or null to leave the field. */

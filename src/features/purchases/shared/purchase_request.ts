@@ -3,6 +3,7 @@ import { protectedStorage, type ProtectedStorage } from '@/core/platform/protect
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import { apiClient, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
+import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
 import { isRecord, textOf, type JsonObject } from '@/core/utils/json';
 import { signInState, StoreKeys, type SignInState } from '@/data/sign_in_state/sign_in_state';
 import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
@@ -23,15 +24,6 @@ export const PURCHASE_OUTCOME_UNKNOWN_TEXT =
 /** The server answered with something that is not a reply the app can read. */
 export const PURCHASE_REPLY_UNREADABLE_TEXT =
   'The server sent a reply the app could not read, so we cannot tell whether your purchase went through. Check your transaction history before you try again.';
-
-/** The header set of the authenticated calls, in the order it is sent. */
-export function apiHeaders(apiKey: string): [string, string][] {
-  return [
-    ['Authorization', apiKey],
-    ['Content-Type', 'application/json'],
-    ['Access-Control-Allow-Headers', 'X-API-KEY'],
-  ];
-}
 
 /**
  * What the page keeps of a reply under "response" (only ever on HTTP 200):
@@ -162,12 +154,11 @@ function outcomeOf(
  */
 export async function sendPurchase(options: PurchaseOptions): Promise<PurchaseOutcome> {
   const { api, store, secure, signIn } = purchaseServices(options);
+  const client = new AuthenticatedClient({ api, signIn });
   const progress = LoadingDialog.wait();
   let result: ApiResult | null = null;
   try {
-    // Read each time: a new sign-in brings a new key.
-    const key = await signIn.apiKey();
-    result = await api.postJson(options.url, purchaseBody(options.body), { headers: apiHeaders(key) });
+    result = await client.postJson(options.url, purchaseBody(options.body), 'apiHeaders');
   } catch {
     // Only reading the key can throw here (the client itself never does): nothing was sent.
     result = null;

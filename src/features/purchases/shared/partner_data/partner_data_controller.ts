@@ -6,6 +6,7 @@ import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_sto
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
 import { apiClient, apiUrl, type ApiClient } from '@/data/apiClient/api_client';
+import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
 import { textOf, type JsonObject, type JsonValue } from '@/core/utils/json';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
 import { TextEditingController } from '@/widgets/text_editing_controller';
@@ -16,7 +17,6 @@ import {
   planListOutcome,
 } from '@/features/purchases/shared/plan_list_request';
 import {
-  apiHeaders,
   sendPurchase,
   statusEquals,
   type PurchaseOutcome,
@@ -73,6 +73,8 @@ export abstract class PartnerDataController implements Controller {
 
   protected readonly api: ApiClient;
   protected readonly signIn: Pick<SignInState, 'apiKey'>;
+  /** The same API and sign-in, for the calls that carry the customer's key. */
+  protected readonly client: AuthenticatedClient;
   protected readonly store: KeyValueStore;
   protected readonly picker: ContactPicker;
   protected readonly baseUrl: string;
@@ -83,6 +85,7 @@ export abstract class PartnerDataController implements Controller {
   constructor(deps: PartnerDataDeps = {}) {
     this.api = deps.api ?? apiClient;
     this.signIn = deps.signIn ?? signInState;
+    this.client = new AuthenticatedClient({ api: this.api, signIn: this.signIn });
     this.store = deps.store ?? keyValueStore;
     this.picker = deps.picker ?? contactPicker;
     this.baseUrl = deps.baseUrl ?? settings.partnerApiUrl;
@@ -152,12 +155,7 @@ export abstract class PartnerDataController implements Controller {
    * could not be reached. The plans stay empty in both cases.
    */
   async fetchPlans(): Promise<void> {
-    const result = await getPlanList({
-      api: this.api,
-      signIn: this.signIn,
-      url: this.url(this.plansPath),
-      headers: apiHeaders,
-    });
+    const result = await getPlanList(this.client, this.url(this.plansPath), 'apiHeaders');
     const outcome = planListOutcome(result, (body): JsonValue[] | null =>
       Array.isArray(body) ? body : null,
     );
