@@ -3,11 +3,10 @@ import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog, LoadingDialog } from '@/widgets/dialogs/dialogs';
 import { requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isRegistered, isRegisterReply, registerMessage } from '@/data/models/register_reply';
-import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 import { requireCountry, type Country } from '@/widgets/country';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog } from '@/widgets/dialogs/dialogs';
 import { apiUrl } from '@/data/apiClient/api_client';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { passFieldCheck, typedLength } from '@/features/purchases/shared/pass_field_check';

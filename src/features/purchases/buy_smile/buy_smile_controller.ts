@@ -1,7 +1,6 @@
 import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog, LoadingDialog } from '@/widgets/dialogs/dialogs';
 import { isRecord, type JsonObject } from '@/core/utils/json';
-import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 import {
   field,
   PartnerDataController,

@@ -1,12 +1,11 @@
 import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
 import { protectedStorage, type ProtectedStorage } from '@/core/platform/protected_storage/protected_storage';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog, LoadingDialog } from '@/widgets/dialogs/dialogs';
 import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import { apiClient, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
 import { isRecord, textOf, type JsonObject } from '@/core/utils/json';
 import { signInState, StoreKeys, type SignInState } from '@/data/sign_in_state/sign_in_state';
-import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 
 /** The failure text of a refusal that carries no text of its own. */
 export const PURCHASE_FAILED_TEXT = 'Purchase failed';

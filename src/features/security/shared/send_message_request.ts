@@ -1,11 +1,10 @@
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog, LoadingDialog } from '@/widgets/dialogs/dialogs';
 import { REQUEST_FAILED_TEXT, requestFailedText } from '@/core/utils/request_failed';
 import { apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
 import { errorText, isMessageReply, isRefusal, successText } from '@/data/models/message_reply';
 import type { SignInState } from '@/data/sign_in_state/sign_in_state';
-import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 
 /** How a PIN or password change ended. */
 export type ChangeOutcome =

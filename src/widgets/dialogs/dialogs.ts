@@ -1,0 +1,50 @@
+import type { OverlayHandle } from '@/core/navigation/route_types';
+
+/** What puts the two request dialogs on screen: their views, installed with the pages. */
+export interface DialogViews {
+  /** Shows the progress dialog and gives its handle. */
+  showProgress(): OverlayHandle;
+  /** Shows the result dialog, green for a success, red otherwise. */
+  showResult(message: string, success: boolean): void;
+}
+
+let views: DialogViews | null = null;
+
+/**
+ * Gives the dialogs their views. The app does it where its pages are built
+ * (`routes/page_modules.ts`), before any page can open a dialog; the tests'
+ * setup does the same.
+ */
+export function installDialogViews(given: DialogViews): void {
+  views = given;
+}
+
+function installed(): DialogViews {
+  if (!views) throw new Error('The dialog views are not installed (see installDialogViews).');
+  return views;
+}
+
+/*
+ * The progress and result dialogs as controllers and requests open them,
+ * without drawing anything themselves: this module holds no view code, so
+ * what imports it imports no component.
+ */
+
+export const LoadingDialog = {
+  /**
+   * Shows the progress dialog; neither a tap outside nor Back closes it. The
+   * caller closes it through the handle, in a `finally`, whatever happened:
+   * a plain go-back would close a showing snackbar instead.
+   */
+  wait(): OverlayHandle {
+    return installed().showProgress();
+  },
+};
+
+/** The app's result dialog, shown at the end of every request and failed check. */
+export const Abdialog = {
+  /** Shows the dialog and returns at once; only `true` gives the success style. */
+  showDialog(message: string, success: boolean): void {
+    installed().showResult(message, success === true);
+  },
+};
