@@ -1,13 +1,10 @@
+import { typedLength } from './typed_length';
+
 /**
  * Field checks shared by the forms. Each takes the field's text, which may be
  * absent, and answers whether it is acceptable. Lengths count characters as
  * they were typed, blanks included.
  */
-
-/** Characters as the customer typed them (an emoji counts once). */
-function charCount(text: string): number {
-  return Array.from(text).length;
-}
 
 const PHONE_PATTERN = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 
@@ -18,7 +15,7 @@ const PHONE_PATTERN = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
  */
 export function isValidPhone(text: string | null | undefined): boolean {
   if (text == null) return true;
-  const length = charCount(text);
+  const length = typedLength(text);
   if (length < 6 || length > 16) return false;
   return PHONE_PATTERN.test(text);
 }
@@ -50,5 +47,5 @@ export function isText(text: string | null | undefined): boolean {
  * characters; a longer one passes and is sent as typed.
  */
 export function pinValidator(text: string | null | undefined): string | null {
-  return charCount(text ?? '') < 4 ? 'Please enter valid pin' : null;
+  return typedLength(text) < 4 ? 'Please enter valid pin' : null;
 }

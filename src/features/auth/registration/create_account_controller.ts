@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { matchValidator } from '@/core/utils/match_validator';
+import { typedLength } from '@/core/utils/typed_length';
 import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
@@ -19,23 +21,19 @@ export const TOAST_TEXT = '#FFFFFF';
 /** Where registration starts: Nigeria's dialling code. */
 export const INITIAL_DIAL_CODE = '234';
 
-// Characters as the customer typed them: an emoji counts once.
-const length = (text: string | null | undefined) => (text == null ? 0 : Array.from(text).length);
-
 /** Full name: at least 4 characters. */
 export function fullNameValidator(text: string | null | undefined): string | null {
-  return length(text) < 4 ? 'Please enter fullname' : null;
+  return typedLength(text) < 4 ? 'Please enter fullname' : null;
 }
 
 /** Password: at least 8 characters. */
 export function passwordValidator(text: string | null | undefined): string | null {
-  return length(text) < 8 ? 'Please enter valid password' : null;
+  return typedLength(text) < 8 ? 'Please enter valid password' : null;
 }
 
 /** The repeated password must equal the password exactly (case and blanks included). */
 export function repeatPasswordValidator(password: string) {
-  return (text: string | null | undefined): string | null =>
-    (text ?? '') === password ? null : 'Password do not match';
+  return matchValidator(password, 'Password do not match');
 }
 
 export interface CreateAccountDependencies {

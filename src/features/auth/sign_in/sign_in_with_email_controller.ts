@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { typedLength } from '@/core/utils/typed_length';
 import { linkOpener, type LinkOpener } from '@/core/platform/link_opener/link_opener';
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
@@ -15,17 +16,14 @@ import { openHomeShell } from '@/features/shared/open_home_shell';
 export const LOGIN_PATH = '/end_applogin/login_endpoint.php';
 export const FORGOT_PASSWORD_PATH = '/forgot_password.php';
 
-// Characters as the customer typed them: an emoji counts once, blanks count.
-const length = (text: string | null | undefined) => (text == null ? 0 : Array.from(text).length);
-
 /** Phone: at least 11 characters of any kind. */
 export function phoneValidator(text: string | null | undefined): string | null {
-  return length(text) < 11 ? 'Please enter valid phone number' : null;
+  return typedLength(text) < 11 ? 'Please enter valid phone number' : null;
 }
 
 /** Password: at least 2 characters. */
 export function passwordValidator(text: string | null | undefined): string | null {
-  return length(text) < 2 ? 'Please enter valid password' : null;
+  return typedLength(text) < 2 ? 'Please enter valid password' : null;
 }
 
 /** The forgotten-password web page on the main API host's second name. */

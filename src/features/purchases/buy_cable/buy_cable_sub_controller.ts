@@ -8,7 +8,8 @@ import { apiUrl } from '@/data/apiClient/api_client';
 import { cablePlanCodes, cablePlansOf, cableProviderOf, type CablePlan } from '@/data/models/cable_plan';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { codesAt, isChosenRow } from '@/features/purchases/shared/chosen_row';
-import { passFieldCheck, typedLength } from '@/features/purchases/shared/pass_field_check';
+import { typedLength } from '@/core/utils/typed_length';
+import { passFieldCheck } from '@/features/purchases/shared/pass_field_check';
 import {
   PurchasePageRequests,
   type PurchasePageDependencies,
