@@ -48,3 +48,20 @@ export const Abdialog = {
     installed().showResult(message, success === true);
   },
 };
+
+/**
+ * Runs `work` under the progress dialog, which is closed by its own handle
+ * as soon as `work` ends, however it ends, before anything else is shown.
+ * `wait` opens the dialog (the app's own, unless a caller brings another).
+ */
+export async function whileWaiting<T>(
+  work: () => Promise<T>,
+  wait: () => OverlayHandle = () => LoadingDialog.wait(),
+): Promise<T> {
+  const progress = wait();
+  try {
+    return await work();
+  } finally {
+    progress.close();
+  }
+}

@@ -5,7 +5,7 @@ import { typedLength } from '@/core/utils/typed_length';
 import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
-import { Abdialog, LoadingDialog } from '@/widgets/dialogs/dialogs';
+import { Abdialog, whileWaiting } from '@/widgets/dialogs/dialogs';
 import { requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isRegistered, isRegisterReply, registerMessage } from '@/data/models/register_reply';
@@ -114,15 +114,10 @@ export class CreateAccountController implements Controller {
     }
   }
 
-  private async post(fields: [string, string][]): Promise<ApiResult> {
-    const progress = LoadingDialog.wait();
-    try {
-      return await this.api.postForm(apiUrl(settings.mainApiUrl, REGISTER_PATH), fields);
-    } catch {
-      return { kind: 'noConnection' };
-    } finally {
-      progress.close();
-    }
+  private post(fields: [string, string][]): Promise<ApiResult> {
+    return whileWaiting(() => this.api.postForm(apiUrl(settings.mainApiUrl, REGISTER_PATH), fields)).catch(
+      (): ApiResult => ({ kind: 'noConnection' }),
+    );
   }
 
   private onReply(result: ApiResult): void {

@@ -4,7 +4,7 @@ import { typedLength } from '@/core/utils/typed_length';
 import { linkOpener, type LinkOpener } from '@/core/platform/link_opener/link_opener';
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
-import { Abdialog, LoadingDialog } from '@/widgets/dialogs/dialogs';
+import { Abdialog, whileWaiting } from '@/widgets/dialogs/dialogs';
 import { requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isRecord, type JsonObject } from '@/core/utils/json';
@@ -88,18 +88,12 @@ export class SignInWithEmailController implements Controller {
     if (this.signingIn) return;
     this.signingIn = true;
     try {
-      const progress = LoadingDialog.wait();
-      let result: ApiResult;
-      try {
-        result = await this.api.postForm(apiUrl(settings.mainApiUrl, LOGIN_PATH), [
+      const result = await whileWaiting(() =>
+        this.api.postForm(apiUrl(settings.mainApiUrl, LOGIN_PATH), [
           ['phone', phone],
           ['password', password],
-        ]);
-      } catch {
-        result = { kind: 'noConnection' };
-      } finally {
-        progress.close();
-      }
+        ]),
+      ).catch((): ApiResult => ({ kind: 'noConnection' }));
       await this.onReply(phone, password, result);
     } finally {
       this.signingIn = false;

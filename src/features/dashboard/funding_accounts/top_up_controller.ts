@@ -3,9 +3,9 @@ import { makeAutoObservable } from 'mobx';
 import type { OverlayHandle } from '@/core/navigation/route_types';
 import { clipboard as systemClipboard, type Clipboard } from '@/core/platform/clipboard/clipboard';
 import { settings } from '@/core/settings';
-import { Abdialog, LoadingDialog } from '@/widgets/dialogs/dialogs';
+import { Abdialog, LoadingDialog, whileWaiting } from '@/widgets/dialogs/dialogs';
 import { REQUEST_FAILED_TEXT, requestFailedText } from '@/core/utils/request_failed';
-import { apiUrl, type ApiClient } from '@/data/apiClient/api_client';
+import { apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
 import { errorText, isMessageReply, successText } from '@/data/models/message_reply';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
@@ -66,30 +66,32 @@ export class TopUpController {
     // A second tap before the first answer sends nothing more.
     if (this.sending) return;
     this.sending = true;
-    const progress = this.wait();
-    let shown: [string, boolean] | null = null;
-    try {
-      const result = await this.client.postForm(
-        apiUrl(this.baseUrl, GENERATE_ACCOUNTS_PATH),
-        [['submitbtn', 'submitbtn']],
-        'keyOnly',
-      );
-      if (result.kind !== 'ok') {
-        shown = [requestFailedText(result), false];
-      } else if (isMessageReply(result.body)) {
-        const reply = result.body;
-        if (result.status === 200) {
-          if (has(reply, 'success')) shown = [successText(reply), true];
-        } else if (has(reply, 'error')) {
-          shown = [errorText(reply), false];
-        }
-      }
-    } catch {
-      shown = [REQUEST_FAILED_TEXT, false];
-    } finally {
-      progress.close();
-      this.sending = false;
-    }
+    const shown = await whileWaiting(
+      () =>
+        this.client.postForm(
+          apiUrl(this.baseUrl, GENERATE_ACCOUNTS_PATH),
+          [['submitbtn', 'submitbtn']],
+          'keyOnly',
+        ),
+      this.wait,
+    ).then(shownFor, (): Shown => [REQUEST_FAILED_TEXT, false]);
+    this.sending = false;
     if (shown) this.showResult(shown[0], shown[1]);
   }
+}
+
+/** The result dialog's text and style for a reply; null shows none. */
+type Shown = [text: string, success: boolean] | null;
+
+/**
+ * A 200 reply with "success" shows it in green; another status with
+ * "error" shows it in red; no usable answer says what went wrong; any other
+ * reply shows nothing.
+ */
+function shownFor(result: ApiResult): Shown {
+  if (result.kind !== 'ok') return [requestFailedText(result), false];
+  if (!isMessageReply(result.body)) return null;
+  const reply = result.body;
+  if (result.status === 200) return has(reply, 'success') ? [successText(reply), true] : null;
+  return has(reply, 'error') ? [errorText(reply), false] : null;
 }

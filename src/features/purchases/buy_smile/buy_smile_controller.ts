@@ -1,5 +1,5 @@
 import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
-import { Abdialog, LoadingDialog } from '@/widgets/dialogs/dialogs';
+import { Abdialog, whileWaiting } from '@/widgets/dialogs/dialogs';
 import { isRecord, type JsonObject } from '@/core/utils/json';
 import {
   field,
@@ -58,15 +58,13 @@ export class BuySmileController extends PartnerDataController {
    * number the service does not accept is never sent for a purchase.
    */
   async buySmile(phone: string, planId: string): Promise<void> {
-    const progress = LoadingDialog.wait();
-    let purchase: Promise<unknown> | null = null;
-    let failure: string | null = null;
-    try {
-      const check = await this.verifyPhoneNumber(phone);
-      if (check === 'passed') {
+    const next = await whileWaiting(
+      async (): Promise<{ purchase: Promise<unknown> } | { failure: string }> => {
+        const check = await this.verifyPhoneNumber(phone);
+        if (check !== 'passed') return { failure: CHECK_FAILURE_TEXTS[check] };
         // The purchase puts up its own progress dialog at once; this one goes
         // only after it, so the customer sees one wait from start to end.
-        purchase = this.purchase({
+        const purchase = this.purchase({
           path: SMILE_PURCHASE_PATH,
           body: [
             ['mobile_number', phone],
@@ -74,16 +72,11 @@ export class BuySmileController extends PartnerDataController {
             ['account_type', PHONE_ACCOUNT_TYPE],
           ],
         });
-      } else {
-        failure = CHECK_FAILURE_TEXTS[check];
-      }
-    } catch {
-      failure = REQUEST_FAILED_TEXT;
-    } finally {
-      progress.close();
-    }
-    if (failure !== null) Abdialog.showDialog(failure, false);
-    if (purchase) await purchase;
+        return { purchase };
+      },
+    ).catch(() => ({ failure: REQUEST_FAILED_TEXT }));
+    if ('failure' in next) Abdialog.showDialog(next.failure, false);
+    else await next.purchase;
   }
 
   protected buy(phone: string, planId: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
 import { protectedStorage, type ProtectedStorage } from '@/core/platform/protected_storage/protected_storage';
-import { Abdialog, LoadingDialog } from '@/widgets/dialogs/dialogs';
+import { Abdialog, whileWaiting } from '@/widgets/dialogs/dialogs';
 import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import { apiClient, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
@@ -154,16 +154,12 @@ function outcomeOf(
 export async function sendPurchase(options: PurchaseOptions): Promise<PurchaseOutcome> {
   const { api, store, secure, signIn } = purchaseServices(options);
   const client = new AuthenticatedClient({ api, signIn });
-  const progress = LoadingDialog.wait();
-  let result: ApiResult | null = null;
-  try {
-    result = await client.postJson(options.url, purchaseBody(options.body), 'apiHeaders');
-  } catch {
+  const result = await whileWaiting(() =>
+    client.postJson(options.url, purchaseBody(options.body), 'apiHeaders'),
+  ).catch(
     // Only reading the key can throw here (the client itself never does): nothing was sent.
-    result = null;
-  } finally {
-    progress.close();
-  }
+    (): ApiResult | null => null,
+  );
   let outcome: PurchaseOutcome;
   const writes: Promise<unknown>[] = [];
   try {

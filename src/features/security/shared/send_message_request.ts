@@ -1,5 +1,5 @@
 import { settings } from '@/core/settings';
-import { Abdialog, LoadingDialog } from '@/widgets/dialogs/dialogs';
+import { Abdialog, whileWaiting } from '@/widgets/dialogs/dialogs';
 import { REQUEST_FAILED_TEXT, requestFailedText } from '@/core/utils/request_failed';
 import { apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
@@ -35,16 +35,11 @@ export interface ChangeRequest {
  * progress dialog covers the page while it runs and is closed by its own
  * handle whatever happens, before anything else shows.
  */
-export async function sendChange({ client, base, path, body }: ChangeRequest): Promise<ChangeOutcome> {
-  const progress = LoadingDialog.wait();
-  try {
-    const result = await client.postJson(apiUrl(base, path), body, 'jsonThenKey');
-    return changeOutcome(result);
-  } catch {
-    return { kind: 'failed', text: REQUEST_FAILED_TEXT };
-  } finally {
-    progress.close();
-  }
+export function sendChange({ client, base, path, body }: ChangeRequest): Promise<ChangeOutcome> {
+  return whileWaiting(() => client.postJson(apiUrl(base, path), body, 'jsonThenKey')).then(
+    changeOutcome,
+    (): ChangeOutcome => ({ kind: 'failed', text: REQUEST_FAILED_TEXT }),
+  );
 }
 
 /** The result dialog for an outcome: green for an accepted change, red otherwise. */
