@@ -79,7 +79,5 @@ export class BuySmileController extends PartnerDataController {
     else await next.purchase;
   }
 
-  protected buy(phone: string, planId: string): Promise<void> {
-    return this.buySmile(phone, planId);
-  }
+  protected readonly buy = this.buySmile;
 }

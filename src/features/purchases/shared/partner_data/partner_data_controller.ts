@@ -107,8 +107,11 @@ export abstract class PartnerDataController implements Controller {
   /** The plan's label in the picker. */
   abstract planLabel(plan: PartnerPlan): string;
 
-  /** The service's purchase of `planId` for `phone`; shows its own progress and result. */
-  protected abstract buy(phone: string, planId: string): Promise<void>;
+  /**
+   * The service's purchase of `planId` for `phone` (its own buy operation,
+   * under this name too); shows its own progress and result.
+   */
+  protected abstract readonly buy: (phone: string, planId: string) => Promise<void>;
 
   /** The plan list loads once, when the page is first on screen. */
   onReady(): void {
