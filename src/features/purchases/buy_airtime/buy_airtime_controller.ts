@@ -109,13 +109,7 @@ export class BuyAirtimeController implements Controller {
   }
 
   /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
-  async pickNumber(): Promise<void> {
-    const text = await this.requests.pickNumber();
-    if (text !== null) this.setPickedNumber(text);
-  }
-
-  setPickedNumber(text: string): void {
-    this.phone.setText(text);
-    this.pickedNumber = text;
+  pickNumber(): Promise<void> {
+    return this.requests.pickNumberInto(this);
   }
 }

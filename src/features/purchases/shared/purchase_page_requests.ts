@@ -1,7 +1,7 @@
 import { contactPicker, type ContactPicker } from '@/core/platform/contact_picker/contact_picker';
 import type { ApiResult } from '@/data/apiClient/api_client';
 import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
-import { pickNumber } from './pick_number';
+import { pickRecipient, type RecipientOwner } from './pick_number';
 import { getPlanList } from './plan_list_request';
 import {
   purchaseServices,
@@ -46,8 +46,8 @@ export class PurchasePageRequests {
     return getPlanList(this.client, url);
   }
 
-  /** The phone field's text for a contact the customer picks, or null to leave the field. */
-  pickNumber(): Promise<string | null> {
-    return pickNumber(this.picker);
+  /** Fills `owner`'s phone field from a contact the customer picks (see `pickRecipient`). */
+  pickNumberInto(owner: RecipientOwner): Promise<void> {
+    return pickRecipient(owner, this.picker);
   }
 }

@@ -10,7 +10,7 @@ import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
 import { textOf, type JsonObject, type JsonValue } from '@/core/utils/json';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { pickNumber } from '@/features/purchases/shared/pick_number';
+import { pickRecipient } from '@/features/purchases/shared/pick_number';
 import {
   getPlanList,
   planListFailureText,
@@ -99,7 +99,6 @@ export abstract class PartnerDataController implements Controller {
       setSheetFlag: actionBound,
       changePlan: actionBound,
       setPlans: actionBound,
-      setPicked: actionBound,
       setLastReply: actionBound,
     });
   }
@@ -139,10 +138,6 @@ export abstract class PartnerDataController implements Controller {
     this.plans = plans;
   }
 
-  setPicked(text: string): void {
-    this.pickedNumber = text;
-  }
-
   setLastReply(reply: JsonObject): void {
     this.lastReply = reply;
   }
@@ -170,11 +165,8 @@ export abstract class PartnerDataController implements Controller {
   }
 
   /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
-  async pickNumber(): Promise<void> {
-    const text = await pickNumber(this.picker);
-    if (text === null) return;
-    this.phone.setText(text);
-    this.setPicked(text);
+  pickNumber(): Promise<void> {
+    return pickRecipient(this, this.picker);
   }
 
   /** The bottom button's checks, in order: the first that fails, or null when all pass. */
