@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { AppRoutes } from '@/routes/app_routes';
@@ -43,7 +43,7 @@ const transactions = [
 async function openHistory(answer: FetchReply | (() => Promise<FetchReply>)) {
   const requests = answerGlobalFetch(answer);
   Nav.install([AppRoutes.row('/history_tab_container_screen')], PUSHED_PAGES);
-  render(<RootNavigator initialRoute="/history_tab_container_screen" />);
+  await renderAsync(<RootNavigator initialRoute="/history_tab_container_screen" />);
   await settle();
   return requests;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';
@@ -33,9 +33,9 @@ async function openMenu(answer = jsonReply(200, { success: 'Password changed suc
     [{ name: '/account', page: AccountTab }, AppRoutes.row('/security_setting_screen')],
     PUSHED_PAGES,
   );
-  render(<RootNavigator initialRoute="/account" />);
+  await renderAsync(<RootNavigator initialRoute="/account" />);
   await settle();
-  act(() => void Nav.toNamed('/security_setting_screen'));
+  await act(async () => void Nav.toNamed('/security_setting_screen'));
   await settle();
 }
 
