@@ -6,6 +6,7 @@ import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { apiUrl } from '@/data/apiClient/api_client';
 import { cablePlanCodes, cablePlansOf, cableProviderOf, type CablePlan } from '@/data/models/cable_plan';
+import { isDigits } from '@/core/utils/validation_functions';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { codesAt, isChosenRow } from '@/features/purchases/shared/chosen_row';
 import { passFieldCheck, typedLength } from '@/features/purchases/shared/pass_field_check';
@@ -185,7 +186,7 @@ export class BuyCableSubController implements Controller {
 
   /** The first of the Purchase button's checks that fails, in order, or null when all pass. */
   fieldProblem(): string | null {
-    if (typedLength(this.phone.text) <= 10) return INVALID_PHONE_TEXT;
+    if (typedLength(this.phone.text) <= 10 || !isDigits(this.phone.text)) return INVALID_PHONE_TEXT;
     if (typedLength(this.billersCode.text) < 5) return INVALID_BILLER_TEXT;
     return null;
   }

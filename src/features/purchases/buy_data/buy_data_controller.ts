@@ -6,6 +6,7 @@ import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { apiUrl } from '@/data/apiClient/api_client';
 import { planIds, plansOfType, type DataPlan } from '@/data/models/data_plan';
+import { isDigits } from '@/core/utils/validation_functions';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { codesAt, isChosenRow } from '@/features/purchases/shared/chosen_row';
 import { passFieldCheck, typedLength } from '@/features/purchases/shared/pass_field_check';
@@ -211,9 +212,10 @@ export class BuyDataController implements Controller {
     this.shownPlans = plans;
   }
 
-  /** The Purchase button's check: its failure text, or null when it passes. */
+  /** The Purchase button's check: its failure text, or null when it passes (11 digits or more). */
   fieldProblem(): string | null {
-    return typedLength(this.phone.text) < 11 ? INVALID_PHONE_TEXT : null;
+    const phone = this.phone.text;
+    return typedLength(phone) < 11 || !isDigits(phone) ? INVALID_PHONE_TEXT : null;
   }
 
   /** The Purchase button's check, told in the failure dialog; true when the sheet may open. */
