@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
+import { PageLife } from '@/core/registry/page_life';
 import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { apiUrl } from '@/data/apiClient/api_client';
@@ -113,12 +114,13 @@ export class BuyDataController implements Controller {
 
   private readonly requests: PurchasePageRequests;
   private planRequests = 0;
+  private readonly life = new PageLife();
 
   constructor(deps: BuyDataDependencies = {}) {
     this.requests = new PurchasePageRequests(deps);
-    makeAutoObservable<this, 'requests' | 'planRequests'>(
+    makeAutoObservable<this, 'requests' | 'planRequests' | 'life'>(
       this,
-      { requests: false, planRequests: false },
+      { requests: false, planRequests: false, life: false },
       { autoBind: true },
     );
   }
@@ -126,6 +128,11 @@ export class BuyDataController implements Controller {
   /** The page is up: show the MTN "SME" plans without a tap. */
   onReady(): void {
     void this.fetchPlans(DATA_NETWORKS[0].tileLoads);
+  }
+
+  /** The page has gone: plan lists still on their way show nothing. */
+  onClose(): void {
+    this.life.end();
   }
 
   /** The index of the network whose chip row shows. */
@@ -199,7 +206,7 @@ export class BuyDataController implements Controller {
   async fetchPlans(code: string): Promise<void> {
     const request = ++this.planRequests;
     const result = await this.requests.planList(apiUrl(settings.mainApiUrl, PLANS_PATH));
-    if (request !== this.planRequests) return;
+    if (request !== this.planRequests || !this.life.isOpen) return;
     const outcome = planListOutcome(result, (body) => plansOfType(body, code));
     if (outcome.kind !== 'plans') {
       Nav.showSnackbar(PLANS_FAILED_TITLE, PLANS_FAILED_TEXT);
