@@ -1,8 +1,9 @@
 import { FakeContactPicker } from '@/core/platform/contact_picker/fake_contact_picker';
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
 import type { Controller } from '@/core/registry/controller';
-import type { ApiClient, FetchReply } from '@/data/apiClient/api_client';
+import type { ApiClient } from '@/data/apiClient/api_client';
 import { fakeHost, jsonReply, textReply } from '@test/fake_api';
+import { heldReply } from '@test/home_fixture';
 import { recordRequestUi } from '@test/request_ui_recorder';
 import { recordSnackbars } from '@test/snackbar_recorder';
 import { BuyAlphaController } from '@/features/purchases/buy_alpha/buy_alpha_controller';
@@ -37,26 +38,27 @@ const PAGES: [string, Make][] = [
   ['the price list', (api) => new ScanController(deps(api))],
 ];
 
-const REPLIES: [string, () => Promise<FetchReply>][] = [
-  ['a refusal', async () => jsonReply(500, { error: 'down' })],
-  ['a page that is not JSON', async () => textReply(200, '<html>')],
-  ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+type Held = ReturnType<typeof heldReply>;
+
+const LATE_FAILURES: [string, (held: Held) => void][] = [
+  ['a refusal', (held) => held.release(jsonReply(500, { error: 'down' }))],
+  ['a page that is not JSON', (held) => held.release(textReply(200, '<html>'))],
+  ['a dropped connection', (held) => held.fail(new TypeError('Network request failed'))],
 ];
 
-/** A host that holds the list's reply until `answer` is called with it. */
+/** A host whose one reply the test gives when it wants to. */
 function heldHost() {
-  let release: (reply: () => Promise<FetchReply>) => void = () => undefined;
-  const held = new Promise<() => Promise<FetchReply>>((resolve) => (release = resolve));
-  const host = fakeHost(async () => (await held)());
-  const answer = async (reply: () => Promise<FetchReply>) => {
-    release(reply);
+  const held = heldReply();
+  const host = fakeHost(() => held.promise);
+  const answer = async (give: (held: Held) => void) => {
+    give(held);
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
   return { ...host, answer };
 }
 
 describe.each(PAGES)('%s, a list that fails late', (_, make) => {
-  it.each(REPLIES)('after the page has gone: %s shows nothing', async (__, reply) => {
+  it.each(LATE_FAILURES)('after the page has gone: %s shows nothing', async (__, failure) => {
     const snackbars = recordSnackbars();
     const events = recordRequestUi();
     const { api, requests, answer } = heldHost();
@@ -66,7 +68,7 @@ describe.each(PAGES)('%s, a list that fails late', (_, make) => {
     expect(requests).toHaveLength(1);
 
     controller.onClose();
-    await answer(reply);
+    await answer(failure);
 
     expect(snackbars).toEqual([]);
     expect(events).toEqual([]);
@@ -76,7 +78,7 @@ describe.each(PAGES)('%s, a list that fails late', (_, make) => {
     const snackbars = recordSnackbars();
     const { api, answer } = heldHost();
     make(api).onReady();
-    await answer(REPLIES[0][1]);
+    await answer(LATE_FAILURES[0][1]);
     expect(snackbars).toHaveLength(1);
   });
 });
