@@ -210,8 +210,13 @@ describe('sign-in field checks', () => {
     ['', 'Please enter valid phone number'],
     ['0801234567', 'Please enter valid phone number'],
     ['08012345678', null],
-    ['abc def ghi', null],
-    ['          x', null],
+    ['+2348012345678', null],
+    ['+(234) 801-234-5678', null],
+    ['abcdefghijk', 'Please enter valid phone number'],
+    ['abc def ghi', 'Please enter valid phone number'],
+    ['📱📱📱📱📱📱📱📱📱📱📱', 'Please enter valid phone number'],
+    ['          x', 'Please enter valid phone number'],
+    ['0801234567x', 'Please enter valid phone number'],
   ])('phone %j gives %j', (text, expected) => {
     expect(phoneValidator(text)).toBe(expected);
   });

@@ -63,6 +63,16 @@ describe('the sign-in page', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('refuses a phone number of letters or emoji, whatever its length, and sends nothing', async () => {
+    const { sent } = setup({});
+    await settle();
+    for (const phone of ['abcdefghijk', '📱📱📱📱📱📱📱📱📱📱📱', '0801234567x']) {
+      await signIn(phone, 'secret');
+      expect(screen.getByText('Please enter valid phone number')).toBeTruthy();
+    }
+    expect(sent).toHaveLength(0);
+  });
+
   it('a refusal shows the server text in the failure dialog and the page keeps the typed texts', async () => {
     await setup({ error: 'Invalid phone number or password' });
     await settle();
