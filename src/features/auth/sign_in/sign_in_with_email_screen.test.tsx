@@ -64,7 +64,7 @@ describe('the sign-in page', () => {
   });
 
   it('refuses a phone number of letters or emoji, whatever its length, and sends nothing', async () => {
-    const { sent } = setup({});
+    const { sent } = await setup({});
     await settle();
     for (const phone of ['abcdefghijk', '📱📱📱📱📱📱📱📱📱📱📱', '0801234567x']) {
       await signIn(phone, 'secret');
