@@ -8,6 +8,7 @@ import { Abdialog, whileWaiting } from '@/widgets/dialogs/dialogs';
 import { requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isRecord, type JsonObject } from '@/core/utils/json';
+import { isPhoneText } from '@/core/utils/validation_functions';
 import { isLoginFailure, loginErrorText } from '@/data/models/login_reply';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
 import { TextEditingController } from '@/widgets/text_editing_controller';
@@ -16,9 +17,13 @@ import { openHomeShell } from '@/features/shared/open_home_shell';
 export const LOGIN_PATH = '/end_applogin/login_endpoint.php';
 export const FORGOT_PASSWORD_PATH = '/forgot_password.php';
 
-/** Phone: at least 11 characters of any kind. */
+/**
+ * Phone: at least 11 characters, made of what registration accepts in a
+ * number (digits, with plus signs, brackets and separators), so the number
+ * an account was registered with always passes and letters never do.
+ */
 export function phoneValidator(text: string | null | undefined): string | null {
-  return typedLength(text) < 11 ? 'Please enter valid phone number' : null;
+  return typedLength(text) < 11 || !isPhoneText(text ?? '') ? 'Please enter valid phone number' : null;
 }
 
 /** Password: at least 2 characters. */
