@@ -24,25 +24,11 @@ tester.run('controllers/no-views', rules['no-views'], {
       code: `import x from '${spec}';`,
       errors: [{ messageId: 'viewPackage' }],
     })),
-    {
-      filename: controller,
-      code: "import { showResultDialog } from '@/widgets/dialogs/result_dialog';",
-      errors: [{ messageId: 'componentFile' }],
-    },
-    {
-      filename: widget,
-      code: "import { showProgressDialog } from './dialogs/loading_dialog';",
-      errors: [{ messageId: 'componentFile' }],
-    },
-    {
-      filename: controller,
-      code: "export { PlanList } from '@/features/purchases/shared/widgets/plan_list';",
-      errors: [{ messageId: 'componentFile' }],
-    },
-    {
-      filename: controller,
-      code: "const page = () => import('@/features/purchases/buy_data/buy_data_page');",
-      errors: [{ messageId: 'componentFile' }],
-    },
+    ...[
+      [controller, "import { showResultDialog } from '@/widgets/dialogs/result_dialog';"],
+      [widget, "import { showProgressDialog } from './dialogs/loading_dialog';"],
+      [controller, "export { PlanList } from '@/features/purchases/shared/widgets/plan_list';"],
+      [controller, "const page = () => import('@/features/purchases/buy_data/buy_data_page');"],
+    ].map(([filename, code]) => ({ filename, code, errors: [{ messageId: 'componentFile' }] })),
   ],
 });
