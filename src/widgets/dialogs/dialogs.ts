@@ -1,5 +1,11 @@
 import type { OverlayHandle } from '@/core/navigation/route_types';
 
+/*
+ * The progress and result dialogs as controllers and requests open them,
+ * without drawing anything themselves: this module holds no view code, so
+ * what imports it imports no component.
+ */
+
 /** What puts the two request dialogs on screen: their views, installed with the pages. */
 export interface DialogViews {
   /** Shows the progress dialog and gives its handle. */
@@ -24,17 +30,11 @@ function installed(): DialogViews {
   return views;
 }
 
-/*
- * The progress and result dialogs as controllers and requests open them,
- * without drawing anything themselves: this module holds no view code, so
- * what imports it imports no component.
- */
-
 export const LoadingDialog = {
   /**
    * Shows the progress dialog; neither a tap outside nor Back closes it. The
-   * caller closes it through the handle, in a `finally`, whatever happened:
-   * a plain go-back would close a showing snackbar instead.
+   * caller closes it through the handle whatever happened (`whileWaiting`
+   * does): a plain go-back would close a showing snackbar instead.
    */
   wait(): OverlayHandle {
     return installed().showProgress();
