@@ -6,15 +6,13 @@ import { Nav } from '@/core/navigation/navigation';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { poppins } from '@/theme/fonts';
 import { ClockGlyph } from '@/widgets/clock_glyph';
+import type { ResultLook } from '@/widgets/dialogs/dialogs';
 import { Shake } from '@/widgets/shake';
 
 export const DIALOG_GREEN = '#4CAF50';
 export const DIALOG_RED = '#F44336';
 /** Neither green nor red: the same grey as a receipt whose purchase is still being processed. */
 export const DIALOG_NEUTRAL = ColorConstant.blueGray500;
-
-/** How a result reads: it went through, it did not, or nobody can tell yet. */
-export type ResultLook = 'success' | 'failure' | 'unknown';
 
 const COLOURS: Record<ResultLook, string> = {
   success: DIALOG_GREEN,
@@ -85,21 +83,10 @@ export function ResultDialog({ message, look }: { message: string; look: ResultL
   );
 }
 
-/** The app's result dialog, shown at the end of every request and failed check. */
-export const Abdialog = {
-  /** Shows the dialog and returns at once; only `true` gives the success style. */
-  showDialog(message: string, success: boolean): void {
-    Nav.showDialog(() => <ResultDialog message={message} look={success === true ? 'success' : 'failure'} />);
-  },
-
-  /**
-   * Shows the dialog in its neutral style, for a purchase that was sent but
-   * whose outcome the app cannot tell (no answer, or one it cannot read).
-   */
-  showUnknownOutcome(message: string): void {
-    Nav.showDialog(() => <ResultDialog message={message} look="unknown" />);
-  },
-};
+/** The result dialog's view (opened through `Abdialog.showDialog` and `Abdialog.showUnknownOutcome`). */
+export function showResultDialog(message: string, look: ResultLook): void {
+  Nav.showDialog(() => <ResultDialog message={message} look={look} />);
+}
 
 const styles = StyleSheet.create({
   outer: { padding: 10, borderRadius: 15, width: '100%', maxWidth: 480 },
