@@ -43,6 +43,20 @@ async function backgroundOf(locator: Locator): Promise<string> {
   return locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
+/** Waits until `locator` has faded in fully (no ancestor still part transparent), for a clear screenshot. */
+async function faded(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate((el) => {
+        let opacity = 1;
+        for (let node: Element | null = el; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 /** The box lies wholly inside the window. */
 async function expectInWindow(page: Page, locator: Locator) {
   const box = await locator.boundingBox();
@@ -75,6 +89,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
       const close = dialog.getByRole('button', { name: 'Close' });
       expect([GREEN, RED]).not.toContain(await backgroundOf(close));
       await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+      await faded(dialog);
       await page.screenshot({ path: testInfo.outputPath(`unknown-outcome-${direction}.png`) });
 
       await close.click();
@@ -105,6 +120,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
       const close = dialog.getByRole('button', { name: 'Close' });
       await expectInWindow(page, close);
       await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+      await faded(dialog);
       await page.screenshot({ path: testInfo.outputPath(`long-text-${direction}.png`) });
 
       // The wheel scrolls the text, not the page.
