@@ -8,7 +8,7 @@ import { BkBtn } from './back_button';
 import { CustomDropDown } from './custom_drop_down';
 import { CustomIconButton } from './custom_icon_button';
 import { CustomImageView } from './custom_image_view';
-import { ResultDialog } from './dialogs/result_dialog';
+import { BADGE_LABEL, ResultDialog } from './dialogs/result_dialog';
 import { PasswordField } from './password_field';
 import { TextEditingController } from './text_editing_controller';
 
@@ -55,22 +55,16 @@ describe('what a screen reader finds in the kit', () => {
       () => <CustomImageView imagePath={LOGO} accessibilityLabel="MTN" />,
       [['image', 'MTN']],
     ],
-    [
-      'the result badge, success style',
-      () => <ResultDialog message="Done" success />,
-      [
-        ['image', 'Success'],
-        ['button', 'Close'],
+    ...(['success', 'failure', 'unknown'] as const).map(
+      (look): [string, () => React.ReactElement, [string, string][]] => [
+        `the result badge, ${look} look`,
+        () => <ResultDialog message="Done" look={look} />,
+        [
+          ['image', BADGE_LABEL[look]],
+          ['button', 'Close'],
+        ],
       ],
-    ],
-    [
-      'the result badge, failure style',
-      () => <ResultDialog message="No" success={false} />,
-      [
-        ['image', 'Failed'],
-        ['button', 'Close'],
-      ],
-    ],
+    ),
   ])('%s', (_, draw, expected) => {
     render(draw());
     for (const [role, name] of expected) expect(screen.getByRole(role as 'button', { name })).toBeTruthy();
