@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Nav } from '@/core/navigation/navigation';
@@ -30,9 +30,10 @@ function Badge({ success }: { success: boolean }) {
 
 /** The result dialog: "Message", the text, and "Close". */
 export function ResultDialog({ message, success }: { message: string; success: boolean }) {
+  const screen = useWindowDimensions();
   const colour = success ? DIALOG_GREEN : DIALOG_RED;
   // The button asks for the screen width less 20, but never grows past its card.
-  const buttonWidth = Dimensions.get('window').width - 20;
+  const buttonWidth = screen.width - 20;
   return (
     <View style={styles.outer} testID={success ? 'result-success' : 'result-failure'}>
       <View style={styles.card}>
