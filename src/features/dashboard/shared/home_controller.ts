@@ -4,8 +4,9 @@ import { Nav } from '@/core/navigation/navigation';
 import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
 import { linkOpener, type LinkOpener } from '@/core/platform/link_opener/link_opener';
 import type { Controller } from '@/core/registry/controller';
+import type { PageLife } from '@/core/registry/page_life';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog } from '@/widgets/dialogs/dialogs';
 import { requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isJsonInteger, isRecord, type JsonObject } from '@/core/utils/json';
@@ -72,10 +73,12 @@ export class HomeController implements Controller {
    * Asks the server for the customer's records again and stores them. Only
    * a reply with "success" exactly "Login successful" changes anything;
    * `showToast` (the refresh button) confirms it with "Profile Updated" and
-   * tells a request that got no usable answer in the failure dialog. The
+   * tells a request that got no usable answer in the failure dialog, both
+   * only while `page` (the dashboard whose button it was) is still open. The
    * automatic refresh of each new dashboard ends quietly on any failure.
    */
-  async refreshProfile(showToast: boolean): Promise<void> {
+  async refreshProfile(showToast: boolean, page?: PageLife): Promise<void> {
+    const tell = () => showToast && page?.isOpen !== false;
     const phone = this.state.phone();
     const password = await this.state.password();
     if (!this.stillSignedIn(phone)) return;
@@ -94,7 +97,7 @@ export class HomeController implements Controller {
 
     if ((result.kind === 'ok' || result.kind === 'notJson') && result.status !== 200) return;
     if (result.kind !== 'ok') {
-      if (showToast) Abdialog.showDialog(requestFailedText(result), false);
+      if (tell()) Abdialog.showDialog(requestFailedText(result), false);
       return;
     }
     if (!isRecord(result.body)) return;
@@ -106,7 +109,7 @@ export class HomeController implements Controller {
     const balance = this.state.shownProfile()?.wallet_balance;
     if (!isJsonInteger(balance)) return;
     this.setBalance(balance);
-    if (showToast) Nav.showToast({ message: PROFILE_UPDATED, position: 'top', duration: 'short' });
+    if (tell()) Nav.showToast({ message: PROFILE_UPDATED, position: 'top', duration: 'short' });
   }
 
   private setBalance(balance: number): void {
