@@ -118,10 +118,6 @@ class Navigation {
     return pages && Object.hasOwn(pages, name) ? pages[name] : undefined;
   }
 
-  hasRoute(name: string): boolean {
-    return this.rows.has(name);
-  }
-
   /** The names of the page table, in its order. */
   routeNames(): string[] {
     return [...this.rows.keys()];
@@ -273,22 +269,6 @@ class Navigation {
   to(spec: PushedPage, opts: { arguments?: unknown } = {}): string {
     const entry = this.specEntry(spec, opts.arguments);
     this.dispatch(StackActions.push(PAGE_SCREEN, { id: entry.id }));
-    return entry.id;
-  }
-
-  /** Replaces the current page with a page object. */
-  off(spec: PushedPage, opts: { arguments?: unknown } = {}): string {
-    this.leaving(this.liveIds.slice(-1));
-    const entry = this.specEntry(spec, opts.arguments);
-    this.dispatch(StackActions.replace(PAGE_SCREEN, { id: entry.id }));
-    return entry.id;
-  }
-
-  /** Clears the stack, then opens a page object as the only one. */
-  offAll(spec: PushedPage, opts: { arguments?: unknown } = {}): string {
-    this.leaving(this.liveIds);
-    const entry = this.specEntry(spec, opts.arguments);
-    this.resetTo(entry);
     return entry.id;
   }
 
