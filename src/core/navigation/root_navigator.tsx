@@ -19,7 +19,8 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav, navigationRef, OVERLAY_SCREEN, PAGE_SCREEN, stackIdsOf, type RootParams } from './navigation';
+import { Nav } from './navigation';
+import { navigationRef, OVERLAY_SCREEN, PAGE_SCREEN, stackIdsOf, type RootParams } from './stack_sync';
 import { OverlayHost } from './overlay_host';
 import { PageContext } from './page_context';
 import type { RouteEntry } from './route_types';
