@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { signInState } from '@/data/sign_in_state/sign_in_state';
@@ -61,7 +61,7 @@ function Row(props: { label: string; onPress: () => void; bordered?: boolean; te
 
 /** The Account tab: who is signed in, settings, information and sign-out. */
 export const AccountOnePage = observer(function AccountOnePage() {
-  usePut(AccountController, () => new AccountController());
+  useController(AccountController);
   // Read when the page is built: a profile refresh shows on the next build.
   const fullName = signInState.profileText('Full_Name');
   const email = signInState.profileText('Email');

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
 import { usePageId } from '@/core/navigation/page_context';
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { textOf } from '@/core/utils/json';
@@ -214,7 +214,7 @@ function ServiceGrid({ tiles }: { tiles: readonly ServiceTile[] }) {
  * profile and, while the announcement is pending, shows it after 5 seconds.
  */
 export const HomePage = observer(function HomePage() {
-  const controller = usePut(HomeController, () => new HomeController());
+  const controller = useController(HomeController);
   const pageKey = usePageId();
   // The name and the level as stored when the page was built.
   const [profile] = useState(() => controller.storage.getJson(StoreKeys.profile));

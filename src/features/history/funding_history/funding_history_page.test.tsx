@@ -9,7 +9,6 @@ import { Nav } from '@/core/navigation/navigation';
 import { RootNavigator } from '@/core/navigation/root_navigator';
 import { registry } from '@/core/registry/registry';
 import { fundingTitle, SendMoneyToFriendOneController } from './funding_history_controller';
-import { SendMoneyToFiendOne } from './funding_history_page';
 
 jest.mock('@/data/sign_in_state/sign_in_state', () =>
   jest.requireActual('@test/fake_sign_in_state').signInModuleOnFakes(),
@@ -46,7 +45,7 @@ describe('the payment history page', () => {
     Nav.install([{ name: '/home', page: () => null }], PUSHED_PAGES);
     render(<RootNavigator initialRoute="/home" />);
     await settle();
-    act(() => void Nav.to({ component: SendMoneyToFiendOne }));
+    act(() => void Nav.open('funding_history'));
     await settle();
 
     expect(requests[0].url).toMatch(/\/end_applogin\/get_payhistory\.php$/);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { signInState } from '@/data/sign_in_state/sign_in_state';
@@ -86,7 +86,7 @@ function ProfileBanner() {
  * and a bar of its own that opens tabs in the home shell.
  */
 export const AccountScreen = observer(function AccountScreen() {
-  usePut(AccountController, () => new AccountController());
+  useController(AccountController);
   // Read at every build, so a record rewritten meanwhile shows on the next one.
   const fullName = signInState.profileText('Full_Name');
   const email = signInState.profileText('Email');
