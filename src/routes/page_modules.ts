@@ -7,7 +7,6 @@ import { PrivacyPolicyController } from '@/features/account/privacy_policy/priva
 import { PrivacyPolicyScreen } from '@/features/account/privacy_policy/privacy_policy_screen';
 import { ProfileSettingOneController } from '@/features/account/profile/profile_setting_one_controller';
 import { ProfileSettingOneScreen } from '@/features/account/profile/profile_setting_one_screen';
-import { AccountController } from '@/features/account/shared/account_controller';
 import { OnboardingOneController } from '@/features/auth/onboarding/onboarding_one_controller';
 import { OnboardingOneScreen } from '@/features/auth/onboarding/onboarding_one_screen';
 import { CreateAccountController } from '@/features/auth/registration/create_account_controller';
@@ -54,6 +53,7 @@ import { ChangePinController } from '@/features/security/pin_change/change_pin_c
 import { ChangePinScreen } from '@/features/security/pin_change/change_pin_screen';
 import { SecuritySettingController } from '@/features/security/security_settings/security_setting_controller';
 import { SecuritySettingScreen } from '@/features/security/security_settings/security_setting_screen';
+import { AccountController } from '@/features/shared/account_controller';
 import { HOME_NAVIGATOR_ID, TAB_ROUTE_OF } from '@/features/shared/home_tabs';
 import { HomeContainerController } from '@/features/shell/home_shell/home_container_controller';
 import { HomeContainerScreen } from '@/features/shell/home_shell/home_container_screen';

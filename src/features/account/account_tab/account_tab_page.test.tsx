@@ -9,7 +9,7 @@ import { settle, tap, tapText } from '@test/settle';
 import { Nav } from '@/core/navigation/navigation';
 import { RootNavigator } from '@/core/navigation/root_navigator';
 import { lazyController, registry } from '@/core/registry/registry';
-import { AccountController } from '@/features/account/shared/account_controller';
+import { AccountController } from '@/features/shared/account_controller';
 import { ABOUT_US_TEXT } from '@/features/account/about_us/about_us_text';
 import { AccountOnePage } from './account_tab_page';
 

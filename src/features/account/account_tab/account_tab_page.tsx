@@ -16,7 +16,7 @@ import { AppbarSubtitle1 } from '@/widgets/app_bar/appbar_subtitle_1';
 import { AppbarSubtitle2 } from '@/widgets/app_bar/appbar_subtitle_2';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { AccountController } from '@/features/account/shared/account_controller';
+import { AccountController } from '@/features/shared/account_controller';
 import { openLogoutSheet } from '@/features/shared/sign_out_sheet/logout_bottomsheet';
 
 function SectionTitle({ text }: { text: string }) {

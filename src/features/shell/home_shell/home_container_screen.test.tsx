@@ -11,7 +11,7 @@ import { lifecycle } from '@/core/platform/lifecycle/lifecycle';
 import type { LifecycleState } from '@/core/platform/lifecycle/lifecycle';
 import { DefaultWidget } from '@/widgets/default_widget';
 import { HOME_NAVIGATOR_ID, getCurrentPage } from '@/features/shared/home_tabs';
-import { AccountController } from '@/features/account/shared/account_controller';
+import { AccountController } from '@/features/shared/account_controller';
 import { HistoryController } from '@/features/history/history_tab/history_controller';
 import { HistoryTabContainerController } from '@/features/history/history_tab/history_tab_container_controller';
 import { WalletOneController } from '@/features/history/wallet_activity/wallet_activity_controller';

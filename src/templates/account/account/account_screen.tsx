@@ -19,7 +19,7 @@ import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from '@/w
 import { BottomBarEnum, CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { HOME_NAVIGATOR_ID } from '@/features/shared/home_tabs';
-import { AccountController } from '@/features/account/shared/account_controller';
+import { AccountController } from '@/features/shared/account_controller';
 import {
   AccountCard,
   BadgeRow,
