@@ -108,6 +108,12 @@ module.exports = {
             context.report({ node, messageId: 'upward', data: { layer: ownLayer, to } });
             return;
           }
+          const inPageLayers = ownLayer === 'features' || ownLayer === 'templates';
+          const toPage = pageFolderOf(to);
+          if (inPageLayers && toPage && toPage !== ownPage && !isTest) {
+            context.report({ node, messageId: 'siblingPage', data: { from: ownPage ?? own, to } });
+            return;
+          }
           if (
             ownLayer === 'templates' &&
             toLayer === 'features' &&
@@ -118,14 +124,8 @@ module.exports = {
             return;
           }
           const reach = sharedReachOf(to);
-          const inPageLayers = ownLayer === 'features' || ownLayer === 'templates';
           if (inPageLayers && reach && !own.startsWith(`${reach}/`) && !isTest) {
             context.report({ node, messageId: 'sharedReach', data: { to, reach, from: own } });
-            return;
-          }
-          const toPage = pageFolderOf(to);
-          if (inPageLayers && toPage && toPage !== ownPage && !isTest) {
-            context.report({ node, messageId: 'siblingPage', data: { from: ownPage ?? own, to } });
           }
         }
         return {

@@ -7,6 +7,7 @@ import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isRegistered, isRegisterReply, registerMessage } from '@/data/models/register_reply';
+import { hasNonBlank } from '@/core/utils/validation_functions';
 import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 import { requireCountry, type Country } from '@/widgets/country';
 import { TextEditingController } from '@/widgets/text_editing_controller';
@@ -28,9 +29,9 @@ export function fullNameValidator(text: string | null | undefined): string | nul
   return length(text) < 4 ? 'Please enter fullname' : null;
 }
 
-/** Password: at least 8 characters. */
+/** Password: at least 8 characters, not all of them blanks. */
 export function passwordValidator(text: string | null | undefined): string | null {
-  return length(text) < 8 ? 'Please enter valid password' : null;
+  return length(text) < 8 || !hasNonBlank(text ?? '') ? 'Please enter valid password' : null;
 }
 
 /** The repeated password must equal the password exactly (case and blanks included). */

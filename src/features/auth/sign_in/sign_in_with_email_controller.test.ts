@@ -5,7 +5,7 @@ import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import { ApiClient, type FetchFunction, type FetchInit } from '@/data/apiClient/api_client';
-import type { JsonObject } from '@/core/utils/json';
+import type { JsonObject, JsonValue } from '@/core/utils/json';
 import { SignInState } from '@/data/sign_in_state/sign_in_state';
 import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 import {
@@ -147,20 +147,24 @@ describe('SignInWithEmailController.login', () => {
     expect(await ctx.state.apiKey()).toBe('');
   });
 
-  it('a reply with "error" shows its text in the failure style and leaves every entry untouched', async () => {
-    const ctx = setup(json({ error: 'Invalid phone number or password', user_data: { pin: '0000' } }));
-    await signInEarlierCustomer(ctx.state);
-    const before = await snapshot(ctx);
+  // "error" present marks a refusal whatever it holds, also beside a complete "user_data".
+  it.each<[string, JsonValue, string]>([
+    ['a text', 'Invalid phone number or password', 'Invalid phone number or password'],
+    ['null', null, ''],
+    ['an empty text', '', ''],
+  ])(
+    'a reply whose "error" is %s is a refusal: the failure style, every entry untouched, no shell',
+    async (_, error, shown) => {
+      const ctx = setup(json({ ...acceptedReply, error }));
+      await signInEarlierCustomer(ctx.state);
+      const before = await snapshot(ctx);
 
-    await ctx.controller.login('08012345678', 'wrong');
+      await ctx.controller.login('08012345678', 'wrong');
 
-    expect(ctx.events).toEqual([
-      'progress open',
-      'progress closed',
-      'dialog failure: Invalid phone number or password',
-    ]);
-    expect(await snapshot(ctx)).toEqual(before);
-  });
+      expect(ctx.events).toEqual(['progress open', 'progress closed', `dialog failure: ${shown}`]);
+      expect(await snapshot(ctx)).toEqual(before);
+    },
+  );
 
   it.each<[string, Reply, string]>([
     ['a reply that is not JSON', { status: 200, text: '<html>Server busy</html>' }, REPLY_UNREADABLE_TEXT],
@@ -206,8 +210,13 @@ describe('sign-in field checks', () => {
     ['', 'Please enter valid phone number'],
     ['0801234567', 'Please enter valid phone number'],
     ['08012345678', null],
-    ['abc def ghi', null],
-    ['          x', null],
+    ['+2348012345678', null],
+    ['+(234) 801-234-5678', null],
+    ['abcdefghijk', 'Please enter valid phone number'],
+    ['abc def ghi', 'Please enter valid phone number'],
+    ['📱📱📱📱📱📱📱📱📱📱📱', 'Please enter valid phone number'],
+    ['          x', 'Please enter valid phone number'],
+    ['0801234567x', 'Please enter valid phone number'],
   ])('phone %j gives %j', (text, expected) => {
     expect(phoneValidator(text)).toBe(expected);
   });

@@ -7,6 +7,7 @@ import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isRecord, type JsonObject } from '@/core/utils/json';
+import { isPhoneText } from '@/core/utils/validation_functions';
 import { isLoginFailure, loginErrorText } from '@/data/models/login_reply';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
 import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
@@ -19,9 +20,13 @@ export const FORGOT_PASSWORD_PATH = '/forgot_password.php';
 // Characters as the customer typed them: an emoji counts once, blanks count.
 const length = (text: string | null | undefined) => (text == null ? 0 : Array.from(text).length);
 
-/** Phone: at least 11 characters of any kind. */
+/**
+ * Phone: at least 11 characters, made of what registration accepts in a
+ * number (digits, with plus signs, brackets and separators), so the number
+ * an account was registered with always passes and letters never do.
+ */
 export function phoneValidator(text: string | null | undefined): string | null {
-  return length(text) < 11 ? 'Please enter valid phone number' : null;
+  return length(text) < 11 || !isPhoneText(text ?? '') ? 'Please enter valid phone number' : null;
 }
 
 /** Password: at least 2 characters. */

@@ -57,6 +57,35 @@ describe('the dashboard', () => {
     expect(toasts).toEqual(['Profile Updated']);
   });
 
+  it.each<[string, (held: ReturnType<typeof heldReply>) => void]>([
+    ['accepted', (held) => held.release(jsonReply(200, refreshReply()))],
+    ['dropped', (held) => held.fail(new TypeError('Network request failed'))],
+  ])(
+    'a refresh button answer %s after the customer went to another tab shows nothing there',
+    async (_, answer) => {
+      const toasts: string[] = [];
+      jest.spyOn(Nav, 'showToast').mockImplementation(({ message }) => void toasts.push(message));
+      const held = [heldReply(), heldReply()];
+      let asked = 0;
+      // The refresh on opening, then the button's; the other tab's lists get a quick 404.
+      const home = homeFixture(() => held[asked++]?.promise ?? Promise.resolve(jsonReply(404, {})), {
+        timeoutMs: 60_000,
+      });
+      await renderHomeShell(home);
+      held[0].release(jsonReply(200, refreshReply()));
+      await settle();
+      fireEvent.press(screen.getByTestId('refresh-button'));
+      await settle();
+      fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
+      await settle();
+
+      answer(held[1]);
+      await settle();
+      expect(toasts).toEqual([]);
+      expect(screen.queryByTestId('result-failure')).toBeNull();
+    },
+  );
+
   it('greets the customer with the stored name and shows the stored level', async () => {
     await renderHomeShell();
     expect(screen.getByText('Welcome,')).toBeTruthy();

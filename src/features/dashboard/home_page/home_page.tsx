@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Nav } from '@/core/navigation/navigation';
 import { usePageId } from '@/core/navigation/page_context';
 import { useController } from '@/core/navigation/page_hooks';
+import { PageLife } from '@/core/registry/page_life';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { textOf } from '@/core/utils/json';
@@ -218,6 +219,9 @@ export const HomePage = observer(function HomePage() {
   const pageKey = usePageId();
   // The name and the level as stored when the page was built.
   const [profile] = useState(() => controller.storage.getJson(StoreKeys.profile));
+  // The refresh button's answer is told only while this dashboard is open (not after a tab change).
+  const [life] = useState(() => new PageLife());
+  useEffect(() => () => life.end(), [life]);
 
   useEffect(() => {
     let onScreen = true;
@@ -235,7 +239,10 @@ export const HomePage = observer(function HomePage() {
   return (
     <View style={styles.page} testID="home-page">
       <SafeAreaView edges={['top']} style={{ backgroundColor: ColorConstant.indigo500 }}>
-        <TopBar name={textOf(profile?.Full_Name)} onRefresh={() => void controller.refreshProfile(true)} />
+        <TopBar
+          name={textOf(profile?.Full_Name)}
+          onRefresh={() => void controller.refreshProfile(true, life)}
+        />
       </SafeAreaView>
       <ScrollView bounces alwaysBounceVertical contentContainerStyle={{ paddingBottom: getVerticalSize(8) }}>
         <View style={[styles.header, { height: getVerticalSize(355) }]}>

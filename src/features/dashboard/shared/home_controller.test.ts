@@ -1,3 +1,4 @@
+import { PageLife } from '@/core/registry/page_life';
 import { settings } from '@/core/settings';
 import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import type { FetchReply } from '@/data/apiClient/api_client';
@@ -63,6 +64,24 @@ describe('HomeController.refreshProfile', () => {
     await controller.refreshProfile(true);
     expect(events).toEqual(['toast: Profile Updated']);
   });
+
+  it.each<[string, () => Promise<FetchReply>, number]>([
+    ['an accepted refresh', () => Promise.resolve(jsonReply(200, refreshReply())), 5000],
+    ['no reply in time', () => new Promise<FetchReply>(() => {}), 100],
+  ])(
+    'after %s for a dashboard left meanwhile (another tab), the button shows nothing there',
+    async (_, answer, balance) => {
+      const events = recordRequestUi();
+      const { controller } = homeFixture(answer);
+      const dashboard = new PageLife();
+      const refresh = controller.refreshProfile(true, dashboard);
+      dashboard.end();
+      await refresh;
+      expect(events).toEqual([]);
+      // The balance is the shell's, not the page's: it still follows an accepted refresh.
+      expect(controller.balance).toBe(balance);
+    },
+  );
 
   const quiet: [string, FetchReply][] = [
     ['"success" in another letter case', jsonReply(200, refreshReply({ success: 'login successful' }))],

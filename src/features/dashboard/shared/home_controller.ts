@@ -4,6 +4,7 @@ import { Nav } from '@/core/navigation/navigation';
 import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
 import { linkOpener, type LinkOpener } from '@/core/platform/link_opener/link_opener';
 import type { Controller } from '@/core/registry/controller';
+import type { PageLife } from '@/core/registry/page_life';
 import { registry } from '@/core/registry/registry';
 import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
@@ -73,10 +74,12 @@ export class HomeController implements Controller {
    * Asks the server for the customer's records again and stores them. Only
    * a reply with "success" exactly "Login successful" changes anything;
    * `showToast` (the refresh button) confirms it with "Profile Updated" and
-   * tells a request that got no usable answer in the failure dialog. The
+   * tells a request that got no usable answer in the failure dialog, both
+   * only while `page` (the dashboard whose button it was) is still open. The
    * automatic refresh of each new dashboard ends quietly on any failure.
    */
-  async refreshProfile(showToast: boolean): Promise<void> {
+  async refreshProfile(showToast: boolean, page?: PageLife): Promise<void> {
+    const tell = () => showToast && page?.isOpen !== false;
     const phone = this.state.phone();
     const password = await this.state.password();
     if (!this.stillSignedIn(phone)) return;
@@ -95,7 +98,7 @@ export class HomeController implements Controller {
 
     if ((result.kind === 'ok' || result.kind === 'notJson') && result.status !== 200) return;
     if (result.kind !== 'ok') {
-      if (showToast) Abdialog.showDialog(requestFailedText(result), false);
+      if (tell()) Abdialog.showDialog(requestFailedText(result), false);
       return;
     }
     if (!isRecord(result.body)) return;
@@ -107,7 +110,7 @@ export class HomeController implements Controller {
     const balance = this.state.shownProfile()?.wallet_balance;
     if (!isJsonInteger(balance)) return;
     this.setBalance(balance);
-    if (showToast) Nav.showToast({ message: PROFILE_UPDATED, position: 'top', duration: 'short' });
+    if (tell()) Nav.showToast({ message: PROFILE_UPDATED, position: 'top', duration: 'short' });
   }
 
   private setBalance(balance: number): void {

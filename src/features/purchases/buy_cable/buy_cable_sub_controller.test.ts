@@ -63,15 +63,20 @@ describe('the Purchase button', () => {
     ['a 4-character billers code', '08031234567', '1234', INVALID_BILLER_TEXT],
     ['an empty billers code', '08031234567', '', INVALID_BILLER_TEXT],
     ['5 characters of billers code', '08031234567', '12345', null],
-    ['ten digits and a blank count as 11', '0803123456 ', '12345', null],
-  ])('%s', (_, phone, billers, failure) => {
-    const { controller, events } = setup();
+    // The number goes as typed, so it must be digits only.
+    ['ten digits and a blank', '0803123456 ', '12345', INVALID_PHONE_TEXT],
+    ['11 letters', 'abcdefghijk', '12345', INVALID_PHONE_TEXT],
+    ['11 emoji', '📱📱📱📱📱📱📱📱📱📱📱', '12345', INVALID_PHONE_TEXT],
+  ])('%s', async (_, phone, billers, failure) => {
+    const { controller, events, requests } = setup();
     controller.setSheetFlag(false);
     controller.phone.setText(phone);
     controller.billersCode.setText(billers);
     expect(controller.purchaseCheck()).toBe(failure === null);
     expect(controller.sheetFlag).toBe(failure === null);
     expect(events).toEqual(failure === null ? [] : [`failure dialog: ${failure}`]);
+    await purchaseAsThePageDoes(controller);
+    expect(requests.filter((r) => r.url.endsWith('/api/cable/'))).toHaveLength(failure === null ? 1 : 0);
   });
 });
 

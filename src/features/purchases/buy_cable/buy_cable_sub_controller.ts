@@ -2,10 +2,12 @@ import { makeAutoObservable } from 'mobx';
 
 import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
+import { PageLife } from '@/core/registry/page_life';
 import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { apiUrl } from '@/data/apiClient/api_client';
 import { cablePlanCodes, cablePlansOf, cableProviderOf, type CablePlan } from '@/data/models/cable_plan';
+import { isDigits } from '@/core/utils/validation_functions';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { codesAt, isChosenRow } from '@/features/purchases/shared/chosen_row';
 import { passFieldCheck, typedLength } from '@/features/purchases/shared/pass_field_check';
@@ -75,12 +77,13 @@ export class BuyCableSubController implements Controller {
   private readonly requests: PurchasePageRequests;
   /** The provider last tapped; null until a tile is tapped. */
   private tappedTitle: string | null = null;
+  private readonly life = new PageLife();
 
   constructor(deps: BuyCableSubDependencies = {}) {
     this.requests = new PurchasePageRequests(deps);
-    makeAutoObservable<this, 'requests'>(
+    makeAutoObservable<this, 'requests' | 'life'>(
       this,
-      { requests: false, providers: false, subscriptionTypes: false },
+      { requests: false, providers: false, subscriptionTypes: false, life: false },
       { autoBind: true },
     );
   }
@@ -90,8 +93,9 @@ export class BuyCableSubController implements Controller {
     void this.fetchPlans();
   }
 
-  /** Leaving the page releases the text fields. */
+  /** Leaving the page releases the text fields; a plan list still on its way shows nothing. */
   onClose(): void {
+    this.life.end();
     this.phone.dispose();
     this.billersCode.dispose();
   }
@@ -121,6 +125,7 @@ export class BuyCableSubController implements Controller {
    */
   async fetchPlans(): Promise<void> {
     const result = await this.requests.planList(apiUrl(settings.mainApiUrl, CABLE_PLANS_PATH));
+    if (!this.life.isOpen) return;
     const outcome = planListOutcome(result, cablePlansOf);
     if (outcome.kind !== 'plans') {
       Nav.showSnackbar(PLANS_FAILED_TITLE, planListFailureText(outcome, PLANS_FAILED_TEXT));
@@ -185,7 +190,7 @@ export class BuyCableSubController implements Controller {
 
   /** The first of the Purchase button's checks that fails, in order, or null when all pass. */
   fieldProblem(): string | null {
-    if (typedLength(this.phone.text) <= 10) return INVALID_PHONE_TEXT;
+    if (typedLength(this.phone.text) <= 10 || !isDigits(this.phone.text)) return INVALID_PHONE_TEXT;
     if (typedLength(this.billersCode.text) < 5) return INVALID_BILLER_TEXT;
     return null;
   }

@@ -1,4 +1,5 @@
 import { fakeHost, jsonReply, textReply, type SentRequest } from '@test/fake_api';
+import { purchaseAsThePageDoes } from '@test/purchase_harness';
 import { recordRequestUi } from '@test/request_ui_recorder';
 import { recordSnackbars } from '@test/snackbar_recorder';
 import { FakeContactPicker } from '@/core/platform/contact_picker/fake_contact_picker';
@@ -156,14 +157,21 @@ describe('the Purchase button', () => {
   it.each<[string, string, boolean]>([
     ['10 digits', '0803123456', false],
     ['11 digits', '08031234567', true],
-    ['10 digits and a blank', '0803123456 ', true],
-  ])('%s', (_, phone, opens) => {
-    const { controller, events } = setup();
+    ['13 digits', '2348031234567', true],
+    // The number goes as typed, so it must be digits only.
+    ['10 digits and a blank', '0803123456 ', false],
+    ['11 letters', 'abcdefghijk', false],
+    ['11 emoji', '📱📱📱📱📱📱📱📱📱📱📱', false],
+    ['a plus sign', '+2348031234567', false],
+  ])('%s', async (_, phone, opens) => {
+    const { controller, events, requests } = setup();
     controller.setSheetFlag(false);
     controller.phone.setText(phone);
     expect(controller.purchaseCheck()).toBe(opens);
     expect(controller.sheetFlag).toBe(opens);
     expect(events).toEqual(opens ? [] : [`failure dialog: ${INVALID_PHONE_TEXT}`]);
+    await purchaseAsThePageDoes(controller);
+    expect(requests.filter((r) => r.url.endsWith('/api/data/'))).toHaveLength(opens ? 1 : 0);
   });
 });
 

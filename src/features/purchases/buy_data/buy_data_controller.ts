@@ -2,10 +2,12 @@ import { makeAutoObservable } from 'mobx';
 
 import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
+import { PageLife } from '@/core/registry/page_life';
 import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/result_dialog';
 import { apiUrl } from '@/data/apiClient/api_client';
 import { planIds, plansOfType, type DataPlan } from '@/data/models/data_plan';
+import { isDigits } from '@/core/utils/validation_functions';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { codesAt, isChosenRow } from '@/features/purchases/shared/chosen_row';
 import { passFieldCheck, typedLength } from '@/features/purchases/shared/pass_field_check';
@@ -112,12 +114,13 @@ export class BuyDataController implements Controller {
 
   private readonly requests: PurchasePageRequests;
   private planRequests = 0;
+  private readonly life = new PageLife();
 
   constructor(deps: BuyDataDependencies = {}) {
     this.requests = new PurchasePageRequests(deps);
-    makeAutoObservable<this, 'requests' | 'planRequests'>(
+    makeAutoObservable<this, 'requests' | 'planRequests' | 'life'>(
       this,
-      { requests: false, planRequests: false },
+      { requests: false, planRequests: false, life: false },
       { autoBind: true },
     );
   }
@@ -125,6 +128,11 @@ export class BuyDataController implements Controller {
   /** The page is up: show the MTN "SME" plans without a tap. */
   onReady(): void {
     void this.fetchPlans(DATA_NETWORKS[0].tileLoads);
+  }
+
+  /** The page has gone: plan lists still on their way show nothing. */
+  onClose(): void {
+    this.life.end();
   }
 
   /** The index of the network whose chip row shows. */
@@ -198,7 +206,7 @@ export class BuyDataController implements Controller {
   async fetchPlans(code: string): Promise<void> {
     const request = ++this.planRequests;
     const result = await this.requests.planList(apiUrl(settings.mainApiUrl, PLANS_PATH));
-    if (request !== this.planRequests) return;
+    if (request !== this.planRequests || !this.life.isOpen) return;
     const outcome = planListOutcome(result, (body) => plansOfType(body, code));
     if (outcome.kind !== 'plans') {
       Nav.showSnackbar(PLANS_FAILED_TITLE, PLANS_FAILED_TEXT);
@@ -211,9 +219,10 @@ export class BuyDataController implements Controller {
     this.shownPlans = plans;
   }
 
-  /** The Purchase button's check: its failure text, or null when it passes. */
+  /** The Purchase button's check: its failure text, or null when it passes (11 digits or more). */
   fieldProblem(): string | null {
-    return typedLength(this.phone.text) < 11 ? INVALID_PHONE_TEXT : null;
+    const phone = this.phone.text;
+    return typedLength(phone) < 11 || !isDigits(phone) ? INVALID_PHONE_TEXT : null;
   }
 
   /** The Purchase button's check, told in the failure dialog; true when the sheet may open. */

@@ -2,6 +2,7 @@ import { computed, makeObservable } from 'mobx';
 
 import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
+import { PageLife } from '@/core/registry/page_life';
 import { settings } from '@/core/settings';
 import { ListStatus } from '@/data/record_lists/list_status';
 import { REQUEST_FAILED_TEXT, requestFailedText } from '@/core/utils/request_failed';
@@ -42,6 +43,7 @@ export class ScanController implements Controller {
   private readonly api: Pick<ApiClient, 'get'>;
   private readonly signIn: Pick<SignInState, 'apiKey'>;
   private readonly baseUrl: string;
+  private readonly life = new PageLife();
 
   constructor(deps: ScanDeps = {}) {
     this.api = deps.api ?? apiClient;
@@ -54,6 +56,11 @@ export class ScanController implements Controller {
   /** The list loads once, when the page is first on screen. */
   onReady(): void {
     void this.fetchPlans();
+  }
+
+  /** The page has gone: a list still on its way shows nothing. */
+  onClose(): void {
+    this.life.end();
   }
 
   get plans(): JsonObject[] {
@@ -71,6 +78,7 @@ export class ScanController implements Controller {
       signIn: this.signIn,
       url: apiUrl(this.baseUrl, PLAN_LIST_PATH),
     });
+    if (!this.life.isOpen) return;
     // No result: the key could not be read and nothing was asked, so the list is unavailable.
     const outcome: PlanListOutcome = result
       ? priceListOutcome(result)

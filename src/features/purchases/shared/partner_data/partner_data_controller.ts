@@ -4,6 +4,7 @@ import { Nav } from '@/core/navigation/navigation';
 import { contactPicker, type ContactPicker } from '@/core/platform/contact_picker/contact_picker';
 import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
 import type { Controller } from '@/core/registry/controller';
+import { PageLife } from '@/core/registry/page_life';
 import { settings } from '@/core/settings';
 import { apiClient, apiUrl, type ApiClient } from '@/data/apiClient/api_client';
 import { textOf, type JsonObject, type JsonValue } from '@/core/utils/json';
@@ -76,6 +77,7 @@ export abstract class PartnerDataController implements Controller {
   protected readonly store: KeyValueStore;
   protected readonly picker: ContactPicker;
   protected readonly baseUrl: string;
+  private readonly life = new PageLife();
 
   /** Path of the service's plan list. */
   protected abstract readonly plansPath: string;
@@ -112,7 +114,9 @@ export abstract class PartnerDataController implements Controller {
     void this.fetchPlans();
   }
 
+  /** Leaving the page releases the text field; a plan list still on its way shows nothing. */
   onClose(): void {
+    this.life.end();
     this.phone.dispose();
   }
 
@@ -158,6 +162,7 @@ export abstract class PartnerDataController implements Controller {
       url: this.url(this.plansPath),
       headers: apiHeaders,
     });
+    if (!this.life.isOpen) return;
     const outcome = planListOutcome(result, (body): JsonValue[] | null =>
       Array.isArray(body) ? body : null,
     );
