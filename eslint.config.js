@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const layers = require('./scripts/eslint/layers');
+const controllerImports = require('./scripts/eslint/controller_imports');
 
 // The modules that core/platform/ wraps, one adapter each.
 const PLATFORM_MODULES = [
@@ -48,6 +49,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Controllers and requests hold no view code (see ARCHITECTURE.md).
+    files: ['src/**/*_controller.ts', 'src/**/*_request.ts', 'src/**/*_requests.ts'],
+    plugins: { controllers: controllerImports },
+    rules: { 'controllers/no-views': 'error' },
   },
   {
     files: ['scripts/**/*.mjs', 'demo_api/**/*.{js,mjs}', '*.config.js', 'metro.config.js'],

@@ -1,7 +1,6 @@
 import { Nav } from '@/core/navigation/navigation';
 import type { OverlayHandle } from '@/core/navigation/route_types';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
-import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
+import { Abdialog, LoadingDialog } from '@/widgets/dialogs/dialogs';
 
 /**
  * Replaces the progress dialog, the result dialog, toasts and page changes

@@ -127,6 +127,9 @@ import { WalletThreeScreen } from '@/templates/wallet/wallet_three/wallet_three_
 import { WalletTwoController } from '@/templates/wallet/wallet_two/wallet_two_controller';
 import { WalletTwoScreen } from '@/templates/wallet/wallet_two/wallet_two_screen';
 import { BottomBarEnum } from '@/widgets/custom_bottom_bar';
+import { installDialogViews } from '@/widgets/dialogs/dialogs';
+import { showProgressDialog } from '@/widgets/dialogs/loading_dialog';
+import { showResultDialog } from '@/widgets/dialogs/result_dialog';
 
 /*
  * Every page but the splash, with what it registers when opened: the code
@@ -135,6 +138,9 @@ import { BottomBarEnum } from '@/widgets/custom_bottom_bar';
  * fetched files share into a common file that loads with the start, and the
  * pages share most of their code.
  */
+
+// The progress and result dialogs that the pages' controllers open come with the pages.
+installDialogViews({ showProgress: showProgressDialog, showResult: showResultDialog });
 
 /** The transaction list, in the History tab and on the page of the same name. */
 const historyControllers = controllersOf(

@@ -6,7 +6,7 @@ import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
 import type { Country } from './country';
 import type { CountryList, CountryListSource } from './country_list_source';
-import { Abdialog } from './dialogs/result_dialog';
+import { Abdialog } from './dialogs/dialogs';
 import { appCountryList } from './load_country_list';
 
 /** What the customer reads when the picker could not get the country list. */

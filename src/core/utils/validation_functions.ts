@@ -1,13 +1,10 @@
+import { typedLength } from './typed_length';
+
 /**
  * Field checks shared by the forms. Each takes the field's text, which may be
  * absent, and answers whether it is acceptable. Lengths count characters as
  * they were typed, blanks included.
  */
-
-/** Characters as the customer typed them (an emoji counts once). */
-function charCount(text: string): number {
-  return Array.from(text).length;
-}
 
 const PHONE_PATTERN = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 
@@ -18,7 +15,7 @@ const PHONE_PATTERN = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
  */
 export function isValidPhone(text: string | null | undefined): boolean {
   if (text == null) return true;
-  const length = charCount(text);
+  const length = typedLength(text);
   if (length < 6 || length > 16) return false;
   return PHONE_PATTERN.test(text);
 }
@@ -87,7 +84,7 @@ export function hasNonBlank(text: string): boolean {
 
 /** At least 4 characters as typed: a PIN the customer already has, which may be an older, longer one. */
 export function pinLengthValidator(text: string | null | undefined): string | null {
-  return charCount(text ?? '') < 4 ? 'Please enter valid pin' : null;
+  return typedLength(text) < 4 ? 'Please enter valid pin' : null;
 }
 
 /**

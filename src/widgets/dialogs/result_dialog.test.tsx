@@ -7,8 +7,8 @@ import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { Nav } from '@/core/navigation/navigation';
 import { RootNavigator } from '@/core/navigation/root_navigator';
 import { registry } from '@/core/registry/registry';
-import { LoadingDialog } from './loading_dialog';
-import { Abdialog, DIALOG_GREEN, DIALOG_RED } from './result_dialog';
+import { Abdialog, LoadingDialog } from './dialogs';
+import { DIALOG_GREEN, DIALOG_RED } from './result_dialog';
 
 function BasePage() {
   return <Text>base page</Text>;

@@ -57,13 +57,10 @@ export function ResultDialog({ message, success }: { message: string; success: b
   );
 }
 
-/** The app's result dialog, shown at the end of every request and failed check. */
-export const Abdialog = {
-  /** Shows the dialog and returns at once; only `true` gives the success style. */
-  showDialog(message: string, success: boolean): void {
-    Nav.showDialog(() => <ResultDialog message={message} success={success === true} />);
-  },
-};
+/** The result dialog's view (opened through `Abdialog.showDialog`). */
+export function showResultDialog(message: string, success: boolean): void {
+  Nav.showDialog(() => <ResultDialog message={message} success={success} />);
+}
 
 const styles = StyleSheet.create({
   outer: { padding: 10, borderRadius: 15, width: '100%', maxWidth: 480 },

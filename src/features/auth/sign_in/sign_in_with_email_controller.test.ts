@@ -2,12 +2,11 @@ import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_valu
 import { FakeLinkOpener } from '@/core/platform/link_opener/fake_link_opener';
 import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog, LoadingDialog } from '@/widgets/dialogs/dialogs';
 import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import { ApiClient, type FetchFunction, type FetchInit } from '@/data/apiClient/api_client';
 import type { JsonObject, JsonValue } from '@/core/utils/json';
 import { SignInState } from '@/data/sign_in_state/sign_in_state';
-import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 import {
   forgotPasswordLink,
   LOGIN_PATH,

@@ -1,24 +1,21 @@
 import { makeAutoObservable } from 'mobx';
 
+import { typedLength } from '@/core/utils/typed_length';
 import { linkOpener, type LinkOpener } from '@/core/platform/link_opener/link_opener';
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog, whileWaiting } from '@/widgets/dialogs/dialogs';
 import { requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isRecord, type JsonObject } from '@/core/utils/json';
 import { isPhoneText } from '@/core/utils/validation_functions';
 import { isLoginFailure, loginErrorText } from '@/data/models/login_reply';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
-import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { openHomeShell } from '@/features/shared/open_home_shell';
 
 export const LOGIN_PATH = '/end_applogin/login_endpoint.php';
 export const FORGOT_PASSWORD_PATH = '/forgot_password.php';
-
-// Characters as the customer typed them: an emoji counts once, blanks count.
-const length = (text: string | null | undefined) => (text == null ? 0 : Array.from(text).length);
 
 /**
  * Phone: at least 11 characters, made of what registration accepts in a
@@ -26,12 +23,12 @@ const length = (text: string | null | undefined) => (text == null ? 0 : Array.fr
  * an account was registered with always passes and letters never do.
  */
 export function phoneValidator(text: string | null | undefined): string | null {
-  return length(text) < 11 || !isPhoneText(text ?? '') ? 'Please enter valid phone number' : null;
+  return typedLength(text) < 11 || !isPhoneText(text ?? '') ? 'Please enter valid phone number' : null;
 }
 
 /** Password: at least 2 characters. */
 export function passwordValidator(text: string | null | undefined): string | null {
-  return length(text) < 2 ? 'Please enter valid password' : null;
+  return typedLength(text) < 2 ? 'Please enter valid password' : null;
 }
 
 /** The forgotten-password web page on the main API host's second name. */
@@ -96,18 +93,12 @@ export class SignInWithEmailController implements Controller {
     if (this.signingIn) return;
     this.signingIn = true;
     try {
-      const progress = LoadingDialog.wait();
-      let result: ApiResult;
-      try {
-        result = await this.api.postForm(apiUrl(settings.mainApiUrl, LOGIN_PATH), [
+      const result = await whileWaiting(() =>
+        this.api.postForm(apiUrl(settings.mainApiUrl, LOGIN_PATH), [
           ['phone', phone],
           ['password', password],
-        ]);
-      } catch {
-        result = { kind: 'noConnection' };
-      } finally {
-        progress.close();
-      }
+        ]),
+      ).catch((): ApiResult => ({ kind: 'noConnection' }));
       await this.onReply(phone, password, result);
     } finally {
       this.signingIn = false;

@@ -7,7 +7,7 @@ import type { Controller } from '@/core/registry/controller';
 import type { PageLife } from '@/core/registry/page_life';
 import { registry } from '@/core/registry/registry';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog } from '@/widgets/dialogs/dialogs';
 import { requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isJsonInteger, isRecord, type JsonObject } from '@/core/utils/json';

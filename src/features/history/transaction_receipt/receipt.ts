@@ -1,3 +1,4 @@
+import { typedLength } from '@/core/utils/typed_length';
 import { fieldText } from '@/data/models/transaction_record';
 
 /** Everything the receipt shows, read once from the transaction record. */
@@ -75,7 +76,7 @@ export function receiptLogoPath(network: string): string | null {
 
 /** The "Total" text: the plan whole up to 10 characters, else the part before its first blank. */
 export function receiptTotal(plan: string): string {
-  if (Array.from(plan).length <= 10) return plan;
+  if (typedLength(plan) <= 10) return plan;
   const blank = plan.indexOf(' ');
   return blank < 0 ? plan : plan.slice(0, blank);
 }

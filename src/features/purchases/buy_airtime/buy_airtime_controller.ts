@@ -2,11 +2,12 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog } from '@/widgets/dialogs/dialogs';
 import { apiUrl } from '@/data/apiClient/api_client';
 import { isDigits, isNairaAmount } from '@/core/utils/validation_functions';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { passFieldCheck, typedLength } from '@/features/purchases/shared/pass_field_check';
+import { typedLength } from '@/core/utils/typed_length';
+import { passFieldCheck } from '@/features/purchases/shared/pass_field_check';
 import {
   PurchasePageRequests,
   type PurchasePageDependencies,
@@ -120,13 +121,7 @@ export class BuyAirtimeController implements Controller {
   }
 
   /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
-  async pickNumber(): Promise<void> {
-    const text = await this.requests.pickNumber();
-    if (text !== null) this.setPickedNumber(text);
-  }
-
-  setPickedNumber(text: string): void {
-    this.phone.setText(text);
-    this.pickedNumber = text;
+  pickNumber(): Promise<void> {
+    return this.requests.pickNumberInto(this);
   }
 }

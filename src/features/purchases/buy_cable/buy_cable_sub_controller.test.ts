@@ -49,7 +49,7 @@ function setup(
   return { controller, events, snackbars, requests, store, picker };
 }
 
-const titles = (controller: BuyCableSubController) => controller.shownPlans.map((p) => p.plan);
+const titles = (controller: BuyCableSubController) => controller.plan.shownPlans.map((p) => p.plan);
 
 describe('the Purchase button', () => {
   it.each<[string, string, string, string | null]>([
@@ -122,7 +122,7 @@ describe('the plan list', () => {
     await controller.fetchPlans();
     expect(snackbars).toEqual([`Message/${text}`]);
     controller.providerTapped(0);
-    expect(controller.shownPlans).toEqual([]);
+    expect(controller.plan.shownPlans).toEqual([]);
   });
 });
 
@@ -131,17 +131,23 @@ describe('choosing a plan', () => {
     const { controller } = setup();
     await controller.fetchPlans();
     // Nothing is chosen yet, so the first row is not drawn as chosen either.
-    expect(controller.isPlanHighlighted(0)).toBe(false);
+    expect(controller.plan.isPlanHighlighted(0)).toBe(false);
 
-    controller.planTapped(1);
-    expect([controller.chosenServiceId, controller.chosenVariationCode]).toEqual(['dstv', 'DSTV-COMPACT']);
-    expect(controller.isPlanHighlighted(1)).toBe(true);
+    controller.plan.planTapped(1);
+    expect([controller.plan.codes.serviceId, controller.plan.codes.variationCode]).toEqual([
+      'dstv',
+      'DSTV-COMPACT',
+    ]);
+    expect(controller.plan.isPlanHighlighted(1)).toBe(true);
 
     // Another provider keeps the choice, but its own row 1 is not the chosen plan.
     controller.providerTapped(2);
-    expect(controller.planPosition).toBe(1);
-    expect(controller.isPlanHighlighted(1)).toBe(false);
-    expect([controller.chosenServiceId, controller.chosenVariationCode]).toEqual(['dstv', 'DSTV-COMPACT']);
+    expect(controller.plan.planPosition).toBe(1);
+    expect(controller.plan.isPlanHighlighted(1)).toBe(false);
+    expect([controller.plan.codes.serviceId, controller.plan.codes.variationCode]).toEqual([
+      'dstv',
+      'DSTV-COMPACT',
+    ]);
   });
 
   it('ignores a row whose codes are not texts', async () => {
@@ -149,9 +155,9 @@ describe('choosing a plan', () => {
       jsonReply(200, [{ service_id: 'dstv', variation_code: 42, plan: 'Odd', price: 1 }]),
     );
     await controller.fetchPlans();
-    controller.planTapped(0);
-    expect(controller.chosenVariationCode).toBe('');
-    expect(controller.isPlanHighlighted(0)).toBe(false);
+    controller.plan.planTapped(0);
+    expect(controller.plan.codes.variationCode).toBe('');
+    expect(controller.plan.isPlanHighlighted(0)).toBe(false);
   });
 });
 
@@ -159,7 +165,7 @@ describe('buying a subscription', () => {
   async function filled(type = 'Prepaid') {
     const context = setup();
     await context.controller.fetchPlans();
-    context.controller.planTapped(1);
+    context.controller.plan.planTapped(1);
     context.controller.changeMeter(type);
     context.controller.billersCode.setText('7012345678');
     context.controller.phone.setText('08031234567');
@@ -222,7 +228,7 @@ describe('buying a subscription', () => {
   ])('%s', async (_, reply, shown) => {
     const context = setup(jsonReply(200, PLANS), reply);
     await context.controller.fetchPlans();
-    context.controller.planTapped(0);
+    context.controller.plan.planTapped(0);
     context.controller.billersCode.setText('7012345678');
     context.controller.phone.setText('08031234567');
     context.store.set('response', 'earlier');
@@ -232,7 +238,7 @@ describe('buying a subscription', () => {
     expect(context.store.get('response')).toBe('earlier');
     // The page keeps every field and choice.
     expect(context.controller.phone.text).toBe('08031234567');
-    expect(context.controller.chosenVariationCode).toBe('dstv-padi');
+    expect(context.controller.plan.codes.variationCode).toBe('dstv-padi');
   });
 });
 

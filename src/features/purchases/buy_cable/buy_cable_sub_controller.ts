@@ -4,13 +4,14 @@ import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
 import { PageLife } from '@/core/registry/page_life';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog } from '@/widgets/dialogs/dialogs';
 import { apiUrl } from '@/data/apiClient/api_client';
 import { cablePlanCodes, cablePlansOf, cableProviderOf, type CablePlan } from '@/data/models/cable_plan';
 import { isDigits } from '@/core/utils/validation_functions';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { codesAt, isChosenRow } from '@/features/purchases/shared/chosen_row';
-import { passFieldCheck, typedLength } from '@/features/purchases/shared/pass_field_check';
+import { ChosenPlan } from '@/features/purchases/shared/chosen_plan';
+import { typedLength } from '@/core/utils/typed_length';
+import { passFieldCheck } from '@/features/purchases/shared/pass_field_check';
 import {
   PurchasePageRequests,
   type PurchasePageDependencies,
@@ -63,11 +64,13 @@ export class BuyCableSubController implements Controller {
   readonly providers = CABLE_PROVIDERS;
   /** The plan list as the server sent it. */
   allPlans: CablePlan[] = [];
-  /** The plans of the highlighted provider. */
-  shownPlans: CablePlan[] = [];
-  chosenVariationCode = '';
-  chosenServiceId = '';
-  planPosition = 0;
+  /**
+   * The plans of the highlighted provider and the one chosen of them. The
+   * plan position outlives a provider change, so the row at that position in
+   * another provider's list is not marked, and no row is marked before one
+   * has been tapped.
+   */
+  readonly plan = new ChosenPlan(cablePlanCodes, { serviceId: '', variationCode: '' }, 0);
   sheetFlag = true;
   /** The Purchase button shows while true. */
   purchaseFlag = true;
@@ -83,7 +86,7 @@ export class BuyCableSubController implements Controller {
     this.requests = new PurchasePageRequests(deps);
     makeAutoObservable<this, 'requests' | 'life'>(
       this,
-      { requests: false, providers: false, subscriptionTypes: false, life: false },
+      { requests: false, providers: false, subscriptionTypes: false, plan: false, life: false },
       { autoBind: true },
     );
   }
@@ -102,10 +105,6 @@ export class BuyCableSubController implements Controller {
 
   changePosition(index: number): void {
     this.providerPosition = index;
-  }
-
-  changePlanPos(index: number): void {
-    this.planPosition = index;
   }
 
   /** The subscription type picked in the drop-down. */
@@ -142,12 +141,12 @@ export class BuyCableSubController implements Controller {
     }
     // At the start only the plans coded exactly as the first provider are shown.
     const first = CABLE_PROVIDERS[0].title;
-    this.shownPlans = plans.filter((plan) => cableProviderOf(plan) === first);
+    this.plan.setShownPlans(plans.filter((plan) => cableProviderOf(plan) === first));
   }
 
   /** The plans whose provider code, in lower case, contains `title`, in the order received. */
   filterPlan(title: string): void {
-    this.shownPlans = this.allPlans.filter((plan) => cableProviderOf(plan).includes(title));
+    this.plan.setShownPlans(this.allPlans.filter((plan) => cableProviderOf(plan).includes(title)));
   }
 
   /** Tile i: highlight it and show its plans. The chosen plan stays chosen. */
@@ -157,30 +156,6 @@ export class BuyCableSubController implements Controller {
     this.changePosition(index);
     this.tappedTitle = provider.title;
     this.filterPlan(provider.title);
-  }
-
-  /** Plan row k: it becomes the plan the purchase sends. */
-  planTapped(index: number): void {
-    const codes = codesAt(this.shownPlans, index, cablePlanCodes);
-    // A row without text codes could not be bought.
-    if (!codes) return;
-    this.changePlanPos(index);
-    this.chosenServiceId = codes.serviceId;
-    this.chosenVariationCode = codes.variationCode;
-    this.purchaseFlag = true;
-  }
-
-  /**
-   * Whether row k is drawn as chosen: only while it is the plan the
-   * purchase would send. The plan position outlives a provider change, so
-   * the row at that position in another provider's list is not marked, and
-   * no row is marked before one has been tapped.
-   */
-  isPlanHighlighted(index: number): boolean {
-    return isChosenRow(this.shownPlans, index, this.planPosition, cablePlanCodes, {
-      serviceId: this.chosenServiceId,
-      variationCode: this.chosenVariationCode,
-    });
   }
 
   /** The failure dialog of a field check. */
@@ -203,8 +178,8 @@ export class BuyCableSubController implements Controller {
   /** The sheet confirmed: buy the chosen plan with what the fields hold now. */
   confirmPurchase(): void {
     void this.buyCable(
-      this.chosenVariationCode.toLowerCase(),
-      this.chosenServiceId,
+      this.plan.codes.variationCode.toLowerCase(),
+      this.plan.codes.serviceId,
       this.billersCode.text,
       this.phone.text,
       this.chosenSubscriptionType.toLowerCase(),
@@ -234,13 +209,7 @@ export class BuyCableSubController implements Controller {
   }
 
   /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
-  async pickNumber(): Promise<void> {
-    const text = await this.requests.pickNumber();
-    if (text !== null) this.setPickedNumber(text);
-  }
-
-  setPickedNumber(text: string): void {
-    this.phone.setText(text);
-    this.pickedNumber = text;
+  pickNumber(): Promise<void> {
+    return this.requests.pickNumberInto(this);
   }
 }

@@ -4,13 +4,14 @@ import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
 import { PageLife } from '@/core/registry/page_life';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog } from '@/widgets/dialogs/dialogs';
 import { apiUrl } from '@/data/apiClient/api_client';
-import { planIds, plansOfType, type DataPlan } from '@/data/models/data_plan';
+import { planIds, plansOfType } from '@/data/models/data_plan';
 import { isDigits } from '@/core/utils/validation_functions';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { codesAt, isChosenRow } from '@/features/purchases/shared/chosen_row';
-import { passFieldCheck, typedLength } from '@/features/purchases/shared/pass_field_check';
+import { ChosenPlan } from '@/features/purchases/shared/chosen_plan';
+import { typedLength } from '@/core/utils/typed_length';
+import { passFieldCheck } from '@/features/purchases/shared/pass_field_check';
 import {
   PurchasePageRequests,
   type PurchasePageDependencies,
@@ -101,16 +102,11 @@ export class BuyDataController implements Controller {
   readonly networkLogos = DATA_NETWORKS.map((n) => n.logo);
   readonly typeLabels = DATA_NETWORKS.map((n) => n.types.map((t) => t.label));
   readonly phone = new TextEditingController();
-  shownPlans: DataPlan[] = [];
-  chosenPlanId = '';
-  chosenNetworkId = '';
-  /** The highlighted plan row; -1 = none. */
-  planPosition = -1;
+  /** The plans of the chosen type and the one chosen of them; no row highlighted (-1) at the start. */
+  readonly plan = new ChosenPlan(planIds, { networkId: '', planId: '' }, -1);
   /** Which network's chip row shows: MTN, Airtel, Glo, 9mobile. */
   rowFlags: boolean[] = [true, false, false, false];
   sheetFlag = true;
-  /** The Purchase button shows once a plan has been chosen. */
-  purchaseFlag = false;
 
   private readonly requests: PurchasePageRequests;
   private planRequests = 0;
@@ -120,7 +116,7 @@ export class BuyDataController implements Controller {
     this.requests = new PurchasePageRequests(deps);
     makeAutoObservable<this, 'requests' | 'planRequests' | 'life'>(
       this,
-      { requests: false, planRequests: false, life: false },
+      { requests: false, planRequests: false, plan: false, life: false },
       { autoBind: true },
     );
   }
@@ -151,10 +147,6 @@ export class BuyDataController implements Controller {
     this.typePosition = index;
   }
 
-  changePlanPos(index: number): void {
-    this.planPosition = index;
-  }
-
   setSheetFlag(value: boolean): void {
     this.sheetFlag = value;
   }
@@ -176,27 +168,9 @@ export class BuyDataController implements Controller {
     void this.fetchPlans(chip.code);
   }
 
-  /** Plan row k: it becomes the chosen plan and the Purchase button shows. */
-  planTapped(index: number): void {
-    const ids = codesAt(this.shownPlans, index, planIds);
-    // A row without both ids could not be bought.
-    if (!ids) return;
-    this.changePlanPos(index);
-    this.chosenNetworkId = ids.networkId;
-    this.chosenPlanId = ids.planId;
-    this.purchaseFlag = true;
-  }
-
-  /**
-   * Whether row k is drawn as chosen. The choice outlives a new list, so
-   * the row at the chosen position is marked only while it is the plan
-   * that the Purchase button would buy.
-   */
-  isPlanHighlighted(index: number): boolean {
-    return isChosenRow(this.shownPlans, index, this.planPosition, planIds, {
-      networkId: this.chosenNetworkId,
-      planId: this.chosenPlanId,
-    });
+  /** The Purchase button shows once a plan has been chosen. */
+  get purchaseFlag(): boolean {
+    return this.plan.chosen;
   }
 
   /**
@@ -212,11 +186,7 @@ export class BuyDataController implements Controller {
       Nav.showSnackbar(PLANS_FAILED_TITLE, PLANS_FAILED_TEXT);
       return;
     }
-    this.setShownPlans(outcome.plans);
-  }
-
-  setShownPlans(plans: DataPlan[]): void {
-    this.shownPlans = plans;
+    this.plan.setShownPlans(outcome.plans);
   }
 
   /** The Purchase button's check: its failure text, or null when it passes (11 digits or more). */
@@ -232,7 +202,7 @@ export class BuyDataController implements Controller {
 
   /** The sheet confirmed: buy the chosen plan for the number in the field now. */
   confirmPurchase(): void {
-    void this.buyData(this.phone.text, this.chosenNetworkId, this.chosenPlanId);
+    void this.buyData(this.phone.text, this.plan.codes.networkId, this.plan.codes.planId);
   }
 
   /** Buys plan `planId` of network `networkId` for `phone`. */
@@ -251,13 +221,7 @@ export class BuyDataController implements Controller {
   }
 
   /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
-  async pickNumber(): Promise<void> {
-    const text = await this.requests.pickNumber();
-    if (text !== null) this.setPickedNumber(text);
-  }
-
-  setPickedNumber(text: string): void {
-    this.phone.setText(text);
-    this.pickedNumber = text;
+  pickNumber(): Promise<void> {
+    return this.requests.pickNumberInto(this);
   }
 }

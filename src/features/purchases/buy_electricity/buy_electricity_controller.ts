@@ -6,7 +6,8 @@ import { settings } from '@/core/settings';
 import { apiUrl } from '@/data/apiClient/api_client';
 import { isDigits, isNairaAmount } from '@/core/utils/validation_functions';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { passFieldCheck, typedLength } from '@/features/purchases/shared/pass_field_check';
+import { typedLength } from '@/core/utils/typed_length';
+import { passFieldCheck } from '@/features/purchases/shared/pass_field_check';
 import { PurchasePageRequests } from '@/features/purchases/shared/purchase_page_requests';
 import {
   statusEquals,

@@ -1,11 +1,11 @@
 import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
 import { protectedStorage, type ProtectedStorage } from '@/core/platform/protected_storage/protected_storage';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog, whileWaiting } from '@/widgets/dialogs/dialogs';
 import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import { apiClient, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
+import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
 import { isRecord, textOf, type JsonObject } from '@/core/utils/json';
 import { signInState, StoreKeys, type SignInState } from '@/data/sign_in_state/sign_in_state';
-import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 
 /** The failure text of a refusal that carries no text of its own. */
 export const PURCHASE_FAILED_TEXT = 'Purchase failed';
@@ -23,15 +23,6 @@ export const PURCHASE_OUTCOME_UNKNOWN_TEXT =
 /** The server answered with something that is not a reply the app can read. */
 export const PURCHASE_REPLY_UNREADABLE_TEXT =
   'The server sent a reply the app could not read, so we cannot tell whether your purchase went through. Check your transaction history before you try again.';
-
-/** The header set of the authenticated calls, in the order it is sent. */
-export function apiHeaders(apiKey: string): [string, string][] {
-  return [
-    ['Authorization', apiKey],
-    ['Content-Type', 'application/json'],
-    ['Access-Control-Allow-Headers', 'X-API-KEY'],
-  ];
-}
 
 /**
  * What the page keeps of a reply under "response" (only ever on HTTP 200):
@@ -162,18 +153,13 @@ function outcomeOf(
  */
 export async function sendPurchase(options: PurchaseOptions): Promise<PurchaseOutcome> {
   const { api, store, secure, signIn } = purchaseServices(options);
-  const progress = LoadingDialog.wait();
-  let result: ApiResult | null = null;
-  try {
-    // Read each time: a new sign-in brings a new key.
-    const key = await signIn.apiKey();
-    result = await api.postJson(options.url, purchaseBody(options.body), { headers: apiHeaders(key) });
-  } catch {
+  const client = new AuthenticatedClient({ api, signIn });
+  const result = await whileWaiting(() =>
+    client.postJson(options.url, purchaseBody(options.body), 'apiHeaders'),
+  ).catch(
     // Only reading the key can throw here (the client itself never does): nothing was sent.
-    result = null;
-  } finally {
-    progress.close();
-  }
+    (): ApiResult | null => null,
+  );
   let outcome: PurchaseOutcome;
   const writes: Promise<unknown>[] = [];
   try {

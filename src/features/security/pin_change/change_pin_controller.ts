@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Controller } from '@/core/registry/controller';
 import { TextEditingController } from '@/widgets/text_editing_controller';
+import { matchValidator } from '@/core/utils/match_validator';
 import { pinLengthValidator, pinValidator } from '@/core/utils/validation_functions';
 import { ChangeSender, type ChangeDependencies } from '@/features/security/shared/send_message_request';
 
@@ -18,8 +19,7 @@ export const newPinValidator = pinValidator;
 
 /** The confirmation must equal the new PIN exactly. */
 export function confirmPinValidator(newPin: string) {
-  return (text: string | null | undefined): string | null =>
-    (text ?? '') === newPin ? null : 'Pin do not match!';
+  return matchValidator(newPin, 'Pin do not match!');
 }
 
 /**

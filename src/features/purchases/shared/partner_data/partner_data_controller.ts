@@ -7,17 +7,17 @@ import type { Controller } from '@/core/registry/controller';
 import { PageLife } from '@/core/registry/page_life';
 import { settings } from '@/core/settings';
 import { apiClient, apiUrl, type ApiClient } from '@/data/apiClient/api_client';
+import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
 import { textOf, type JsonObject, type JsonValue } from '@/core/utils/json';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { pickNumber } from '@/features/purchases/shared/pick_number';
+import { pickRecipient } from '@/features/purchases/shared/pick_number';
 import {
   getPlanList,
   planListFailureText,
   planListOutcome,
 } from '@/features/purchases/shared/plan_list_request';
 import {
-  apiHeaders,
   sendPurchase,
   statusEquals,
   type PurchaseOutcome,
@@ -74,6 +74,8 @@ export abstract class PartnerDataController implements Controller {
 
   protected readonly api: ApiClient;
   protected readonly signIn: Pick<SignInState, 'apiKey'>;
+  /** The same API and sign-in, for the calls that carry the customer's key. */
+  protected readonly client: AuthenticatedClient;
   protected readonly store: KeyValueStore;
   protected readonly picker: ContactPicker;
   protected readonly baseUrl: string;
@@ -85,6 +87,7 @@ export abstract class PartnerDataController implements Controller {
   constructor(deps: PartnerDataDeps = {}) {
     this.api = deps.api ?? apiClient;
     this.signIn = deps.signIn ?? signInState;
+    this.client = new AuthenticatedClient({ api: this.api, signIn: this.signIn });
     this.store = deps.store ?? keyValueStore;
     this.picker = deps.picker ?? contactPicker;
     this.baseUrl = deps.baseUrl ?? settings.partnerApiUrl;
@@ -98,7 +101,6 @@ export abstract class PartnerDataController implements Controller {
       setSheetFlag: actionBound,
       changePlan: actionBound,
       setPlans: actionBound,
-      setPicked: actionBound,
       setLastReply: actionBound,
     });
   }
@@ -106,8 +108,11 @@ export abstract class PartnerDataController implements Controller {
   /** The plan's label in the picker. */
   abstract planLabel(plan: PartnerPlan): string;
 
-  /** The service's purchase of `planId` for `phone`; shows its own progress and result. */
-  protected abstract buy(phone: string, planId: string): Promise<void>;
+  /**
+   * The service's purchase of `planId` for `phone` (its own buy operation,
+   * under this name too); shows its own progress and result.
+   */
+  protected abstract readonly buy: (phone: string, planId: string) => Promise<void>;
 
   /** The plan list loads once, when the page is first on screen. */
   onReady(): void {
@@ -137,10 +142,6 @@ export abstract class PartnerDataController implements Controller {
     this.plans = plans;
   }
 
-  setPicked(text: string): void {
-    this.pickedNumber = text;
-  }
-
   setLastReply(reply: JsonObject): void {
     this.lastReply = reply;
   }
@@ -156,12 +157,7 @@ export abstract class PartnerDataController implements Controller {
    * could not be reached. The plans stay empty in both cases.
    */
   async fetchPlans(): Promise<void> {
-    const result = await getPlanList({
-      api: this.api,
-      signIn: this.signIn,
-      url: this.url(this.plansPath),
-      headers: apiHeaders,
-    });
+    const result = await getPlanList(this.client, this.url(this.plansPath), 'apiHeaders');
     if (!this.life.isOpen) return;
     const outcome = planListOutcome(result, (body): JsonValue[] | null =>
       Array.isArray(body) ? body : null,
@@ -174,11 +170,8 @@ export abstract class PartnerDataController implements Controller {
   }
 
   /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
-  async pickNumber(): Promise<void> {
-    const text = await pickNumber(this.picker);
-    if (text === null) return;
-    this.phone.setText(text);
-    this.setPicked(text);
+  pickNumber(): Promise<void> {
+    return pickRecipient(this, this.picker);
   }
 
   /** The bottom button's checks, in order: the first that fails, or null when all pass. */

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { matchValidator } from '@/core/utils/match_validator';
+import { typedLength } from '@/core/utils/typed_length';
 import type { Controller } from '@/core/registry/controller';
 import { hasNonBlank } from '@/core/utils/validation_functions';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
@@ -8,11 +10,9 @@ import { ChangeSender, type ChangeDependencies } from '@/features/security/share
 
 export const CHANGE_PASSWORD_PATH = '/end_applogin/change_pass/';
 
-const length = (text: string | null | undefined) => (text == null ? 0 : Array.from(text).length);
-
 /** Current password: at least 6 characters. */
 export function changePasswordValidator(text: string | null | undefined): string | null {
-  return length(text) < 6 ? 'Please enter valid password' : null;
+  return typedLength(text) < 6 ? 'Please enter valid password' : null;
 }
 
 /** New password: at least 6 characters, not all of them blanks. */
@@ -22,8 +22,7 @@ export function newPasswordValidator(text: string | null | undefined): string | 
 
 /** The repeated password must equal the new one exactly. */
 export function repeatNewPasswordValidator(newPassword: string) {
-  return (text: string | null | undefined): string | null =>
-    (text ?? '') === newPassword ? null : 'Password do not match!';
+  return matchValidator(newPassword, 'Password do not match!');
 }
 
 /** Controller of the password change sheet; it lives as long as the security settings menu. */
