@@ -45,9 +45,9 @@ installDialogViews({
     (
       require('@/widgets/dialogs/loading_dialog') as typeof import('@/widgets/dialogs/loading_dialog')
     ).showProgressDialog(),
-  showResult: (message, success) =>
+  showResult: (message, look) =>
     (
       require('@/widgets/dialogs/result_dialog') as typeof import('@/widgets/dialogs/result_dialog')
-    ).showResultDialog(message, success),
+    ).showResultDialog(message, look),
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -15,6 +15,9 @@ export function recordRequestUi(): string[] {
   jest.spyOn(Abdialog, 'showDialog').mockImplementation((message, success) => {
     events.push(`${success ? 'success' : 'failure'} dialog: ${message}`);
   });
+  jest.spyOn(Abdialog, 'showUnknownOutcome').mockImplementation((message) => {
+    events.push(`unknown dialog: ${message}`);
+  });
   jest.spyOn(Nav, 'showToast').mockImplementation((options) => {
     events.push(`toast: ${options.message}`);
   });

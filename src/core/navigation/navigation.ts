@@ -219,6 +219,11 @@ class Navigation {
     this.routes.sync(ids);
   }
 
+  /** Calls `listener` after every change of the root stack; gives the way to stop. */
+  onStackChanged(listener: () => void): () => void {
+    return this.routes.onChanged(listener);
+  }
+
   /** Sends what was asked before the container was ready. */
   flushPending(): void {
     this.routes.flushPending();

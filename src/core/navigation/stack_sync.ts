@@ -35,6 +35,7 @@ export class RouteStack {
   private readonly entries = new Map<string, RouteEntry>();
   private liveIds: string[] = [];
   private readonly pending: StackAction[] = [];
+  private readonly listeners = new Set<() => void>();
 
   /** A new entry, known by its id until its route has left the stack. */
   newEntry(kind: RouteKind, fields: Partial<RouteEntry>, options: OverlayOptions = {}): RouteEntry {
@@ -99,6 +100,13 @@ export class RouteStack {
     this.liveIds = ids;
     for (const id of gone) this.release(id);
     // Entries built but never shown (a replaced initial page) are left alone until they show.
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Calls `listener` after every change of the stack; gives the way to stop. */
+  onChanged(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   private release(id: string): void {

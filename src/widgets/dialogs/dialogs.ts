@@ -6,12 +6,15 @@ import type { OverlayHandle } from '@/core/navigation/route_types';
  * what imports it imports no component.
  */
 
+/** How a result reads: it went through, it did not, or nobody can tell yet. */
+export type ResultLook = 'success' | 'failure' | 'unknown';
+
 /** What puts the two request dialogs on screen: their views, installed with the pages. */
 export interface DialogViews {
   /** Shows the progress dialog and gives its handle. */
   showProgress(): OverlayHandle;
-  /** Shows the result dialog, green for a success, red otherwise. */
-  showResult(message: string, success: boolean): void;
+  /** Shows the result dialog: green for a success, red for a failure, neutral for an unknown outcome. */
+  showResult(message: string, look: ResultLook): void;
 }
 
 let views: DialogViews | null = null;
@@ -45,7 +48,15 @@ export const LoadingDialog = {
 export const Abdialog = {
   /** Shows the dialog and returns at once; only `true` gives the success style. */
   showDialog(message: string, success: boolean): void {
-    installed().showResult(message, success === true);
+    installed().showResult(message, success === true ? 'success' : 'failure');
+  },
+
+  /**
+   * Shows the dialog in its neutral style, for a purchase that was sent but
+   * whose outcome the app cannot tell (no answer, or one it cannot read).
+   */
+  showUnknownOutcome(message: string): void {
+    installed().showResult(message, 'unknown');
   },
 };
 

@@ -136,14 +136,14 @@ describe('SignInWithEmailController.login', () => {
   });
 
   it('signs in on a reply without "success", "notification" or other members, writing them empty', async () => {
-    const ctx = setup(json({ user_data: { Full_Name: 'Bola', pin: '1111' } }));
+    const ctx = setup(json({ user_data: { Full_Name: 'Bola', apikey: 'KEY-B', pin: '1111' } }));
     await signInEarlierCustomer(ctx.state);
     await ctx.controller.login('08022222222', 'pw');
 
     expect(ctx.events).toContain('home shell');
     for (const key of ['airtime', 'whatsapp', 'notification', 'manualfund'])
       expect(ctx.store.get(key)).toBeNull();
-    expect(await ctx.state.apiKey()).toBe('');
+    expect(await ctx.state.apiKey()).toBe('KEY-B');
   });
 
   // "error" present marks a refusal whatever it holds, also beside a complete "user_data".
@@ -169,6 +169,24 @@ describe('SignInWithEmailController.login', () => {
     ['a reply that is not JSON', { status: 200, text: '<html>Server busy</html>' }, REPLY_UNREADABLE_TEXT],
     ['an empty reply', { status: 200, text: '' }, REPLY_UNREADABLE_TEXT],
     ['a JSON reply that is not an object', json(['user_data']), REPLY_UNREADABLE_TEXT],
+    // Without a customer record holding a key and a PIN, the lock page could never be passed.
+    ['an empty object', json({}), REPLY_UNREADABLE_TEXT],
+    ['"user_data" that is a list', json({ ...acceptedReply, user_data: [] }), REPLY_UNREADABLE_TEXT],
+    [
+      'a record without "apikey"',
+      json({ ...acceptedReply, user_data: { pin: '2468', wallet_balance: 900 } }),
+      REPLY_UNREADABLE_TEXT,
+    ],
+    [
+      'a record whose "pin" is a number',
+      json({ ...acceptedReply, user_data: { apikey: 'KEY-NEW', pin: 2468 } }),
+      REPLY_UNREADABLE_TEXT,
+    ],
+    [
+      'a record whose "apikey" is blank',
+      json({ ...acceptedReply, user_data: { apikey: ' ', pin: '2468' } }),
+      REPLY_UNREADABLE_TEXT,
+    ],
     ['a transport failure', new TypeError('Network request failed'), REQUEST_FAILED_TEXT],
     ['no answer within the time limit', 'never', REQUEST_FAILED_TEXT],
   ])('%s closes the progress dialog, says what happened and stores nothing', async (_, reply, text) => {

@@ -5,11 +5,11 @@ import { linkOpener, type LinkOpener } from '@/core/platform/link_opener/link_op
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
 import { Abdialog, whileWaiting } from '@/widgets/dialogs/dialogs';
-import { requestFailedText } from '@/core/utils/request_failed';
+import { REPLY_UNREADABLE_TEXT, requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isRecord, type JsonObject } from '@/core/utils/json';
 import { isPhoneText } from '@/core/utils/validation_functions';
-import { isLoginFailure, loginErrorText } from '@/data/models/login_reply';
+import { isLoginFailure, loginErrorText, usableUserRecord } from '@/data/models/login_reply';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { openHomeShell } from '@/features/shared/open_home_shell';
@@ -85,8 +85,9 @@ export class SignInWithEmailController implements Controller {
    * soon as the request ends, before anything else shows. An accepted login
    * stores the sign-in state and opens the home shell over this page; a
    * refusal shows the server's text; a status other than 200 ends silently;
-   * no usable answer shows one clear failure text. Nothing is stored unless
-   * the login was accepted.
+   * no usable answer (a reply without a customer record holding an API key
+   * and a PIN among them) shows one clear failure text. Nothing is stored
+   * unless the login was accepted.
    */
   async login(phone: string, password: string): Promise<void> {
     // A second tap before the progress dialog covers the page must not sign in twice.
@@ -114,6 +115,11 @@ export class SignInWithEmailController implements Controller {
     const reply = result.body as JsonObject;
     if (isLoginFailure(reply)) {
       Abdialog.showDialog(loginErrorText(reply), false);
+      return;
+    }
+    // Signed in without a key and a PIN, the customer could buy nothing and never pass the lock page.
+    if (!usableUserRecord(reply)) {
+      Abdialog.showDialog(REPLY_UNREADABLE_TEXT, false);
       return;
     }
     await this.state.saveLogin(phone, password, reply);

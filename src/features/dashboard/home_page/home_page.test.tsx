@@ -138,6 +138,41 @@ describe('the dashboard', () => {
     expect(pushed.slice(0, 9)).not.toContain(SupportPage);
   });
 
+  it('back from a page over the shell after a purchase went through, shows the new balance without a tap', async () => {
+    // The host's balance: 5000 at the opening, 4200 once the purchase was charged.
+    let balance = 5000;
+    const withBalance = () =>
+      refreshReply({ user_data: { apikey: 'KEY-1', pin: '1234', wallet_balance: balance } });
+    const home = homeFixture(async () => jsonReply(200, withBalance()));
+    const { requests, freshness } = await renderHomeShell(home);
+    expect(requests).toHaveLength(1);
+    expect(screen.getByTestId('balance')).toHaveTextContent('NGN 5000');
+
+    // Back from a page when nothing was bought: no refresh.
+    act(() => void Nav.to({ name: '/cover', component: CoverPage }));
+    await settle();
+    act(() => Nav.back());
+    await settle();
+    expect(requests).toHaveLength(1);
+
+    act(() => void Nav.to({ name: '/cover', component: CoverPage }));
+    await settle();
+    balance = 4200;
+    freshness.spent();
+    // A dialog closing over the page in front is not the dashboard coming back.
+    act(() => void Nav.showDialog(() => null));
+    await settle();
+    act(() => Nav.back());
+    await settle();
+    expect(requests).toHaveLength(1);
+
+    act(() => Nav.back());
+    await settle();
+    expect(requests).toHaveLength(2);
+    expect(screen.getByTestId('balance')).toHaveTextContent('NGN 4200');
+    expect(freshness.stale).toBe(false);
+  });
+
   it.each([10, -1, 2.5])('a tile position outside 0 to 8 (%p) opens the support page', (position) => {
     expect(tilePageAt(position)).toBe('support');
   });

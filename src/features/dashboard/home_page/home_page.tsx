@@ -5,11 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
 import { usePageId } from '@/core/navigation/page_context';
-import { useController } from '@/core/navigation/page_hooks';
+import { useController, useShownAgain } from '@/core/navigation/page_hooks';
 import { PageLife } from '@/core/registry/page_life';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { textOf } from '@/core/utils/json';
+import { moneyText } from '@/data/models/money';
 import { StoreKeys } from '@/data/sign_in_state/sign_in_state';
 import { tr } from '@/localization/app_localization';
 import { NotificationDialog } from './announcement_dialog';
@@ -68,7 +69,7 @@ const QUICK_ACTIONS: readonly { label: string; image: string; open: () => void; 
 const BalanceLine = observer(function BalanceLine({ controller }: { controller: HomeController }) {
   return (
     <Text style={[AppStyle.txtGeneralSansSemibold28, { marginTop: getVerticalSize(4) }]} testID="balance">
-      {`NGN ${controller.balance}`}
+      {moneyText(controller.balance)}
     </Text>
   );
 });
@@ -222,6 +223,8 @@ export const HomePage = observer(function HomePage() {
   // The refresh button's answer is told only while this dashboard is open (not after a tab change).
   const [life] = useState(() => new PageLife());
   useEffect(() => () => life.end(), [life]);
+  // Back from a purchase that went through: the balance it spent from is shown anew.
+  useShownAgain(controller.refreshIfSpent);
 
   useEffect(() => {
     let onScreen = true;

@@ -1,4 +1,6 @@
+import { memberOf } from '@/core/utils/json';
 import { typedLength } from '@/core/utils/typed_length';
+import { moneyText } from '@/data/models/money';
 import { fieldText } from '@/data/models/transaction_record';
 
 /** Everything the receipt shows, read once from the transaction record. */
@@ -94,8 +96,8 @@ export function receiptOf(record: unknown): Receipt {
     mobileNumber: fieldText(record, 'mobile_number'),
     logoPath: receiptLogoPath(network),
     orderId: fieldText(record, 'order_id'),
-    previousBalance: `NGN ${fieldText(record, 'previous_balance')}`,
-    newBalance: `NGN ${fieldText(record, 'new_balance')}`,
+    previousBalance: moneyText(memberOf(record, 'previous_balance')),
+    newBalance: moneyText(memberOf(record, 'new_balance')),
     dateTime: fieldText(record, 'date_time'),
     total: receiptTotal(plan),
   };

@@ -6,6 +6,7 @@ import { FakeContactPicker } from '@/core/platform/contact_picker/fake_contact_p
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
 import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import type { FetchReply } from '@/data/apiClient/api_client';
+import { PURCHASE_REPLY_UNREADABLE_TEXT } from '@/features/purchases/shared/purchase_request';
 import { settings } from '@/core/settings';
 import {
   BuyCableSubController,
@@ -214,7 +215,11 @@ describe('buying a subscription', () => {
       jsonReply(200, { Status: 'delivered', msg: 'ok', error: 'Not delivered' }),
       'failure dialog: Not delivered',
     ],
-    ['a reply without "status"', jsonReply(200, { msg: 'queued' }), 'failure dialog: Purchase failed'],
+    [
+      'a reply without "status" or "error"',
+      jsonReply(200, { msg: 'queued' }),
+      `unknown dialog: ${PURCHASE_REPLY_UNREADABLE_TEXT}`,
+    ],
     [
       'another status',
       jsonReply(200, { status: 'pending', error: 'Transaction pending' }),

@@ -11,6 +11,7 @@ import {
   NO_EXAM_TYPE_TEXT,
   NO_QUANTITY_TEXT,
 } from './buy_exam_pin_controller';
+import { PURCHASE_REPLY_UNREADABLE_TEXT } from '@/features/purchases/shared/purchase_request';
 
 const SUCCESS = { status: 'success', msg: 'NECO PIN purchase successful. PIN: 123456789012' };
 
@@ -96,6 +97,18 @@ describe('buying an examination PIN', () => {
       jsonReply(200, { status: 'Success', error: 'not shown' }),
       'failure dialog: Purchase failed',
       { status: 'Success', error: 'not shown' },
+    ],
+    [
+      'a "msg" that is a number on HTTP 200 is no reason: the status alone says it failed',
+      jsonReply(200, { status: 'failed', msg: 5 }),
+      'failure dialog: Purchase failed',
+      { status: 'failed', msg: 5 },
+    ],
+    [
+      'a "msg" that is a number and no status on HTTP 200: the outcome is not known',
+      jsonReply(200, { msg: 5 }),
+      `unknown dialog: ${PURCHASE_REPLY_UNREADABLE_TEXT}`,
+      { msg: 5 },
     ],
     [
       'any other HTTP status shows "error" and leaves "response"',

@@ -4,7 +4,7 @@ import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
 import { apiUrl } from '@/data/apiClient/api_client';
-import { textOf, type JsonObject } from '@/core/utils/json';
+import { readableText, type JsonObject } from '@/core/utils/json';
 import { isWholeNumberIn } from '@/core/utils/validation_functions';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { passFieldCheck } from '@/features/purchases/shared/pass_field_check';
@@ -45,7 +45,7 @@ export const EXAM_BODIES: readonly ExamBody[] = [
  * explains a refusal in "msg", on any other status in "error".
  */
 export function examPinFailureText(status: number, reply: JsonObject): string {
-  return status === 200 ? textOf(reply.msg) : textOf(reply.error);
+  return readableText(status === 200 ? reply.msg : reply.error);
 }
 
 export type BuyExamPinDependencies = PurchaseDependencies;

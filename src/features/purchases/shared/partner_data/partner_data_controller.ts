@@ -204,10 +204,8 @@ export abstract class PartnerDataController implements Controller {
     return sendPurchase({
       url: this.url(path),
       body,
-      successTest: (status, reply) => {
-        this.setLastReply(reply);
-        return partnerSuccess(status, reply);
-      },
+      successTest: partnerSuccess,
+      onReply: this.setLastReply,
       responseRule: 'decodedOnSuccess',
       api: this.api,
       store: this.store,
