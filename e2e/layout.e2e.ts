@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_CUSTOMER, fillSignIn, hideAndShow, typePin } from './helpers';
+import { checkKeyboard } from './layout/keyboard';
 import { probeLayout } from './layout/layout_probe';
 
 /**
@@ -39,6 +40,8 @@ declare global {
 class LayoutWalk {
   readonly failures: string[] = [];
   readonly checkedPages = new Set<string>();
+  /** Also focus every field with the window cut as the keyboard leaves it (e2e/layout/keyboard.ts). */
+  keyboard = false;
   private shot = 0;
 
   constructor(
@@ -59,6 +62,7 @@ class LayoutWalk {
     this.shot += 1;
     const file = `${String(this.shot).padStart(3, '0')}_${name.replace(/[^a-z0-9]+/gi, '_').slice(0, 60)}.png`;
     await this.page.screenshot({ path: path.join(this.folder, file) });
+    if (this.keyboard) this.failures.push(...(await checkKeyboard(this.page, name, this.folder, file)));
   }
 }
 
@@ -108,6 +112,7 @@ for (const size of SIZES) {
       });
       const page = await context.newPage();
       const walk = new LayoutWalk(page, path.join(SCREENS_DIR, `${size.width}x${size.height}-${direction}`));
+      walk.keyboard = combo === '360x640 ltr';
 
       // The way in, as a new customer walks it.
       await page.goto('/');

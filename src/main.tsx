@@ -18,6 +18,7 @@ import { AppRoutes, preloadPages } from '@/routes/app_routes';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { laterFonts, startFonts } from '@/theme/fonts';
 import { LayoutDirectionContext } from '@/theme/layout_direction';
+import { KeyboardRoom } from '@/widgets/keyboard_room';
 
 let started: Promise<void> | null = null;
 
@@ -74,7 +75,9 @@ export const MyApp = observer(function MyApp() {
     <View style={[styles.fill, { direction }]}>
       <LayoutDirectionContext.Provider value={direction}>
         <SafeAreaProvider>
-          <RootNavigator initialRoute={'/initialRoute'} onFirstPage={loadTheRest} />
+          <KeyboardRoom>
+            <RootNavigator initialRoute={'/initialRoute'} onFirstPage={loadTheRest} />
+          </KeyboardRoom>
         </SafeAreaProvider>
       </LayoutDirectionContext.Provider>
     </View>

@@ -1,5 +1,13 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  useWindowDimensions,
+  FlatList,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { Nav } from '@/core/navigation/navigation';
 import { ColorConstant } from '@/core/utils/color_constant';
@@ -49,13 +57,14 @@ export function CountryPickerDialog({ onPicked, close, source = appCountryList }
   }, [list, close, source]);
   const countries = useMemo(() => list?.searchCountries(query) ?? [], [list, query]);
   const textSize = getSize(14);
+  const screen = useWindowDimensions();
   return (
     <View
       style={{
         backgroundColor: ColorConstant.whiteA700,
         borderRadius: 12,
-        width: Dimensions.get('window').width - 48,
-        height: Dimensions.get('window').height * 0.7,
+        width: screen.width - 48,
+        height: screen.height * 0.7,
         paddingTop: 20,
         overflow: 'hidden',
       }}

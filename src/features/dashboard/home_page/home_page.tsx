@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
@@ -28,6 +28,7 @@ import { HomeController } from '@/features/dashboard/shared/home_controller';
 import type { ServiceTile } from '@/features/dashboard/shared/service_tile';
 import { changePage } from './tile_pages';
 import { RefreshGlyph, ServiceGlyph } from './widgets/service_glyph';
+import { windowStyles } from '@/theme/lazy_table';
 
 /** The level badge's text when the profile names none. */
 export const DEFAULT_LEVEL = 'SMART';
@@ -178,9 +179,9 @@ const GRID_SPACING = 5;
 const GRID_SIDE = 24;
 
 function ServiceGrid({ tiles }: { tiles: readonly ServiceTile[] }) {
+  const screen = useWindowDimensions();
   const side = getHorizontalSize(GRID_SIDE);
-  const tileSize =
-    (Dimensions.get('window').width - 2 * side - (GRID_COLUMNS - 1) * GRID_SPACING) / GRID_COLUMNS;
+  const tileSize = (screen.width - 2 * side - (GRID_COLUMNS - 1) * GRID_SPACING) / GRID_COLUMNS;
   return (
     <View style={[styles.grid, { paddingHorizontal: side, paddingVertical: 20, gap: GRID_SPACING }]}>
       {tiles.map((tile, position) => (
@@ -216,6 +217,7 @@ function ServiceGrid({ tiles }: { tiles: readonly ServiceTile[] }) {
  * profile and, while the announcement is pending, shows it after 5 seconds.
  */
 export const HomePage = observer(function HomePage() {
+  const screen = useWindowDimensions();
   const controller = useController(HomeController);
   const pageKey = usePageId();
   // The name and the level as stored when the page was built.
@@ -252,7 +254,7 @@ export const HomePage = observer(function HomePage() {
           <CustomImageView
             imagePath="assets/images/homeBackground.png"
             height={getVerticalSize(355)}
-            width={Dimensions.get('window').width}
+            width={screen.width}
             fit={BoxFit.Cover}
           />
           <View style={StyleSheet.absoluteFill}>
@@ -273,7 +275,7 @@ export const HomePage = observer(function HomePage() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = windowStyles(() => ({
   page: { flex: 1, backgroundColor: ColorConstant.whiteA700 },
   header: { width: '100%', overflow: 'hidden' },
   card: { backgroundColor: ColorConstant.indigoA400, ...getPadding({ all: 16 }) },
@@ -301,4 +303,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Dimensions, PanResponder, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  useWindowDimensions,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { Nav } from '@/core/navigation/navigation';
 import type { OverlayHandle } from '@/core/navigation/route_types';
@@ -129,7 +137,8 @@ const SheetBody = observer(function SheetBody({
 const DRAG_CLOSE = 80;
 
 function SheetPanel({ handle, children }: { handle: OverlayHandle; children: React.ReactNode }) {
-  const { width, height } = Dimensions.get('window');
+  const screen = useWindowDimensions();
+  const { width, height } = screen;
   const [responder] = useState(() =>
     PanResponder.create({
       // Only a clear downward drag is the sheet's; taps go to the keys.
