@@ -4,7 +4,9 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_CUSTOMER, fillSignIn, hideAndShow, typePin } from './helpers';
+import { probeFonts } from './layout/fonts';
 import { probeLayout } from './layout/layout_probe';
+import { checkMirror } from './layout/mirror';
 
 /**
  * Every page fits a phone: each row of the page table, each row of the
@@ -44,6 +46,7 @@ class LayoutWalk {
   constructor(
     private readonly page: Page,
     private readonly folder: string,
+    private readonly direction: (typeof DIRECTIONS)[number],
   ) {
     rmSync(folder, { recursive: true, force: true });
     mkdirSync(folder, { recursive: true });
@@ -59,6 +62,10 @@ class LayoutWalk {
     this.shot += 1;
     const file = `${String(this.shot).padStart(3, '0')}_${name.replace(/[^a-z0-9]+/gi, '_').slice(0, 60)}.png`;
     await this.page.screenshot({ path: path.join(this.folder, file) });
+    const more = await this.page.evaluate(probeFonts);
+    if (this.direction === 'rtl') more.push(...(await checkMirror(this.page)).map((f) => `mirror: ${f}`));
+    for (const f of more) this.failures.push(`${name}: ${f}`);
+    if (process.env.LAYOUT_LOG) for (const f of more) console.log(`${name}: ${f}`);
   }
 }
 
@@ -107,7 +114,11 @@ for (const size of SIZES) {
         locale: direction === 'rtl' ? 'ar' : 'en-US',
       });
       const page = await context.newPage();
-      const walk = new LayoutWalk(page, path.join(SCREENS_DIR, `${size.width}x${size.height}-${direction}`));
+      const walk = new LayoutWalk(
+        page,
+        path.join(SCREENS_DIR, `${size.width}x${size.height}-${direction}`),
+        direction,
+      );
 
       // The way in, as a new customer walks it.
       await page.goto('/');

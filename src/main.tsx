@@ -17,7 +17,7 @@ import { appLocale } from '@/localization/app_locale';
 import { AppRoutes, preloadPages } from '@/routes/app_routes';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { laterFonts, startFonts } from '@/theme/fonts';
-import { LayoutDirectionContext } from '@/theme/layout_direction';
+import { DirectionRoot } from '@/theme/direction_root';
 
 let started: Promise<void> | null = null;
 
@@ -71,13 +71,11 @@ export const MyApp = observer(function MyApp() {
   // No gesture root of our own: every navigator turns gestures off, and the
   // stack navigator wraps itself in one on the platforms that need it.
   return (
-    <View style={[styles.fill, { direction }]}>
-      <LayoutDirectionContext.Provider value={direction}>
-        <SafeAreaProvider>
-          <RootNavigator initialRoute={'/initialRoute'} onFirstPage={loadTheRest} />
-        </SafeAreaProvider>
-      </LayoutDirectionContext.Provider>
-    </View>
+    <DirectionRoot direction={direction} style={styles.fill}>
+      <SafeAreaProvider>
+        <RootNavigator initialRoute={'/initialRoute'} onFirstPage={loadTheRest} />
+      </SafeAreaProvider>
+    </DirectionRoot>
   );
 });
 
