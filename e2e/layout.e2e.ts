@@ -176,6 +176,11 @@ for (const size of SIZES) {
       for (const quick of ['Manual Funding', 'Payment']) {
         await page.getByText(quick, { exact: true }).click();
         await walk.check(`dashboard: ${quick}`);
+        if (quick === 'Manual Funding') {
+          await page.getByText('I have sent', { exact: true }).click();
+          await expect(page.getByTestId('warning-dialog')).toBeVisible();
+          await walk.check('manual funding: warning dialog');
+        }
         await popTo(page, base);
       }
       for (let tile = 0; tile < 10; tile++) {
@@ -204,6 +209,11 @@ for (const size of SIZES) {
       await hideAndShow(page);
       await expect(page.getByTestId('lock-page')).toBeVisible();
       await walk.check('lock page');
+      await typePin(page, DEMO_CUSTOMER.pin === '1111' ? '2222' : '1111');
+      await expect(page.getByTestId('snackbar')).toBeVisible();
+      await walk.check('lock page: wrong PIN snackbar');
+      await page.evaluate(() => window.__appTestHook.back());
+      await expect(page.getByTestId('snackbar')).toHaveCount(0);
       await page.goBack();
       await settle(page);
       await expect(page.getByTestId('lock-page')).toBeVisible();
@@ -302,6 +312,15 @@ async function routeExtras(page: Page, walk: LayoutWalk, route: string, base: nu
       await page.goBack();
       await expect(page.getByTestId('change-pin')).toHaveCount(0);
       await expect(page.getByTestId('security-setting')).toBeVisible();
+      break;
+    case '/scan_screen':
+      // The plan list refused: the error line and the snackbar.
+      await popTo(page, base);
+      await page.route('**/plans-endpoint.php', (r) => r.fulfill({ status: 500, body: '' }));
+      await openNamed(page, route);
+      await expect(page.getByText(/^A error occurred: /)).toBeVisible();
+      await walk.check(`${route}: the list refused`);
+      await page.unroute('**/plans-endpoint.php');
       break;
     case '/notification_promotion_tab_container_screen':
       await tap(page, 'tab-1');

@@ -16,7 +16,7 @@ import { InitialBindings } from '@/data/initial_bindings';
 import { appLocale } from '@/localization/app_locale';
 import { AppRoutes, preloadPages } from '@/routes/app_routes';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';
-import { laterFonts, startFonts } from '@/theme/fonts';
+import { laterFonts, poppins, startFonts } from '@/theme/fonts';
 import { DirectionRoot } from '@/theme/direction_root';
 
 let started: Promise<void> | null = null;
@@ -73,7 +73,7 @@ export const MyApp = observer(function MyApp() {
   return (
     <DirectionRoot direction={direction} style={styles.fill}>
       <SafeAreaProvider>
-        <RootNavigator initialRoute={'/initialRoute'} onFirstPage={loadTheRest} />
+        <RootNavigator initialRoute={'/initialRoute'} onFirstPage={loadTheRest} toastFaces={TOAST_FACES} />
       </SafeAreaProvider>
     </DirectionRoot>
   );
@@ -84,5 +84,8 @@ export function main(): void {
   registerRootComponent(MyApp);
   push.start(settings.pushAppId);
 }
+
+/** Snackbars and toasts are drawn in the family of the app's own dialogs. */
+const TOAST_FACES = { regular: poppins(400), bold: poppins(700) };
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

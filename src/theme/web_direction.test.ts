@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { withLayoutAlign, withLayoutSides } from './web_direction';
 
@@ -39,6 +39,6 @@ describe("a text's sides and alignment follow the layout's direction", () => {
     // "auto" is no CSS value: left in place, a browser would keep the right of before.
     ['"auto", left to right, is dropped', { textAlign: 'auto' }, 'ltr', undefined],
   ] as const)('alignment %s', (_, given, direction, shown) => {
-    expect(StyleSheet.flatten(withLayoutAlign(given, direction))?.textAlign).toBe(shown);
+    expect(StyleSheet.flatten(withLayoutAlign<TextStyle>(given, direction))?.textAlign).toBe(shown);
   });
 });
