@@ -18,7 +18,7 @@ function parts() {
 
 describe('the line that says where the code went', () => {
   it.each([
-    ['an address wider than the box widens the line, so it is never broken', 60, 60],
+    ['an address wider than the box widens the line, so it is never broken', 60, 61],
     ['an address that fits keeps the box', -60, 0],
   ])('%s', (_, beyond, grown) => {
     const box = getHorizontalSize(176);

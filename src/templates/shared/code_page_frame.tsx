@@ -81,7 +81,8 @@ export function CodeSentLine({ lead, target, width }: CodeSentLineProps) {
           <Text
             style={[line, styles.measured]}
             numberOfLines={1}
-            onLayout={(event) => setTargetWidth(Math.ceil(event.nativeEvent.layout.width))}
+            // A whole pixel more: a browser reports the width rounded.
+            onLayout={(event) => setTargetWidth(Math.ceil(event.nativeEvent.layout.width) + 1)}
           >
             {target}
           </Text>
