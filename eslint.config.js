@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const layers = require('./scripts/eslint/layers');
+const controllerImports = require('./scripts/eslint/controller_imports');
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +15,12 @@ module.exports = defineConfig([
       'project/layers': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Controllers and requests hold no view code (see ARCHITECTURE.md).
+    files: ['src/**/*_controller.ts', 'src/**/*_request.ts', 'src/**/*_requests.ts'],
+    plugins: { controllers: controllerImports },
+    rules: { 'controllers/no-views': 'error' },
   },
   {
     files: ['scripts/**/*.mjs', 'demo_api/**/*.{js,mjs}', '*.config.js', 'metro.config.js'],

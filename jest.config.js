@@ -1,5 +1,6 @@
 module.exports = {
-  preset: 'jest-expo',
+  // The product is Android: modules resolve their .android / .native files, as on the phone.
+  preset: 'jest-expo/android',
   restoreMocks: true,
   // Four workers keep an 8-core CI machine responsive (and each worker's exit
   // quick) without making the run longer than with one worker per core.

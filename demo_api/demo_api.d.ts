@@ -28,7 +28,8 @@ export interface DemoApiOptions {
   log?: boolean;
   /**
    * The end-to-end tests' switches under "/test-control/": a login outage
-   * after a number of logins, its reset, and a transaction of any status.
+   * after a number of logins, the next purchase's reply, their reset, and a
+   * transaction of any status.
    * Off by default.
    */
   testControls?: boolean;

@@ -157,6 +157,31 @@ function addTestControls(add, store, controls) {
 
   add('POST', '/test-control/reset', async () => {
     controls.loginsBeforeOutage = null;
+    controls.nextPurchaseReply = null;
+    return [200, { status: 'ok' }];
+  });
+
+  // The next purchase gets `body` (JSON text) with `status` as it stands, and nothing is charged.
+  // `repeat` times `long_text` goes into the member `long_member`, for replies larger than a request may be.
+  add('POST', '/test-control/purchase-reply', async (req) => {
+    const fields = await readFields(req);
+    const status = wholeAmount(field(fields, 'status') || '200');
+    if (!(status >= 100 && status <= 599)) return [400, { error: 'status must be an HTTP status' }];
+    let body;
+    try {
+      body = JSON.parse(field(fields, 'body'));
+    } catch {
+      return [400, { error: 'body must be JSON text' }];
+    }
+    const member = field(fields, 'long_member');
+    if (member) {
+      const times = wholeAmount(field(fields, 'repeat') || '0');
+      if (!(times >= 1 && times <= 100000)) return [400, { error: 'repeat must be 1 to 100000' }];
+      if (body === null || typeof body !== 'object' || Array.isArray(body))
+        return [400, { error: 'a long member needs an object body' }];
+      body[member] = field(fields, 'long_text').repeat(times);
+    }
+    controls.nextPurchaseReply = [status, body];
     return [200, { status: 'ok' }];
   });
 
@@ -195,7 +220,7 @@ function loginOutage(controls) {
 function buildRoutes(store, { testControls = false } = {}) {
   const routes = new Map();
   const add = (method, path, handler) => routes.set(`${method} ${path}`, handler);
-  const controls = { loginsBeforeOutage: null };
+  const controls = { loginsBeforeOutage: null, nextPurchaseReply: null };
   if (testControls) addTestControls(add, store, controls);
 
   // A purchase: the customer from the key, then the endpoint's own checks.
@@ -203,6 +228,11 @@ function buildRoutes(store, { testControls = false } = {}) {
     const customer = store.byKey(authorization(req));
     if (!customer) return [401, { [statusKey]: 'failed', error: 'Invalid API key' }];
     const fields = await readFields(req);
+    const canned = controls.nextPurchaseReply;
+    if (canned) {
+      controls.nextPurchaseReply = null;
+      return canned;
+    }
     const result = run(customer, fields);
     if (result.error) return [400, { [statusKey]: 'failed', error: result.error }];
     const charged = store.charge(customer, result.charge);

@@ -433,7 +433,7 @@ describe('test controls', () => {
     });
 
   it('are not there unless the host is started with them', async () => {
-    for (const path of ['login-outage', 'reset', 'transaction']) {
+    for (const path of ['login-outage', 'reset', 'transaction', 'purchase-reply']) {
       expect((await control(path, { after: '0', phone: DEMO_CUSTOMER.phone })).status).toBe(404);
     }
     expect((await login(DEMO_CUSTOMER.phone, DEMO_CUSTOMER.password)).json.success).toBe('Login successful');
@@ -466,6 +466,35 @@ describe('test controls', () => {
       expect((await login(DEMO_CUSTOMER.phone, DEMO_CUSTOMER.password)).json.success).toBe(
         'Login successful',
       );
+    });
+
+    it('answer the next purchase with the reply given, charging nothing; the one after as usual', async () => {
+      const before = (await login(DEMO_CUSTOMER.phone, DEMO_CUSTOMER.password)).json.user_data;
+      const airtime = apiJson(before.apikey, {
+        amount: '100',
+        network: '1',
+        mobile_number: '08031112222',
+        airtime_type: 'VTU',
+      });
+      expect((await control('purchase-reply', { status: '200', body: '{"Status":200}' })).status).toBe(200);
+      const canned = await send('POST', '/api/topup/', airtime);
+      expect([canned.status, canned.text]).toEqual([200, '{"Status":200}']);
+      const unchanged = (await login(DEMO_CUSTOMER.phone, DEMO_CUSTOMER.password)).json.user_data;
+      expect(unchanged.wallet_balance).toBe(before.wallet_balance);
+
+      await control('purchase-reply', {
+        status: '400',
+        body: '{"Status":"failed"}',
+        long_member: 'error',
+        long_text: 'word ',
+        repeat: '20480',
+      });
+      const long = await send('POST', '/api/topup/', airtime);
+      expect(long.status).toBe(400);
+      expect(long.json.error).toHaveLength(102_400);
+
+      expect((await send('POST', '/api/topup/', airtime)).json.Status).toBe('successful');
+      expect((await control('purchase-reply', { body: 'not json' })).status).toBe(400);
     });
 
     it('add a transaction of any status to the list without touching the wallet', async () => {

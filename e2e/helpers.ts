@@ -105,7 +105,7 @@ export async function typePin(page: Page, pin: string): Promise<void> {
 }
 
 /**
- * Flips one of the demo host's test switches ("login-outage", "reset",
+ * Flips one of the demo host's test switches ("login-outage", "purchase-reply", "reset",
  * "transaction"); the host the tests start has them.
  */
 export async function demoControl(page: Page, name: string, fields: Record<string, string> = {}) {

@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_CUSTOMER, fillSignIn, hideAndShow, typePin } from './helpers';
 import { probeFonts } from './layout/fonts';
+import { checkKeyboard } from './layout/keyboard';
 import { probeLayout } from './layout/layout_probe';
 import { checkMirror } from './layout/mirror';
 
@@ -41,6 +42,8 @@ declare global {
 class LayoutWalk {
   readonly failures: string[] = [];
   readonly checkedPages = new Set<string>();
+  /** Also focus every field with the window cut as the keyboard leaves it (e2e/layout/keyboard.ts). */
+  keyboard = false;
   private shot = 0;
 
   constructor(
@@ -66,6 +69,7 @@ class LayoutWalk {
     if (this.direction === 'rtl') more.push(...(await checkMirror(this.page)).map((f) => `mirror: ${f}`));
     for (const f of more) this.failures.push(`${name}: ${f}`);
     if (process.env.LAYOUT_LOG) for (const f of more) console.log(`${name}: ${f}`);
+    if (this.keyboard) this.failures.push(...(await checkKeyboard(this.page, name, this.folder, file)));
   }
 }
 
@@ -119,6 +123,7 @@ for (const size of SIZES) {
         path.join(SCREENS_DIR, `${size.width}x${size.height}-${direction}`),
         direction,
       );
+      walk.keyboard = combo === '360x640 ltr';
 
       // The way in, as a new customer walks it.
       await page.goto('/');

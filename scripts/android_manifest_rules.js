@@ -51,7 +51,11 @@ function manifestProblems(parsed, allowed = ALLOWED_PERMISSIONS) {
 
     for (const tag of ['activity', 'activity-alias']) {
       for (const activity of list(application[tag])) {
-        const { 'android:name': name, 'android:screenOrientation': orientation } = attrs(activity);
+        const {
+          'android:name': name,
+          'android:screenOrientation': orientation,
+          'android:windowSoftInputMode': softInput,
+        } = attrs(activity);
         const opensLinks = list(activity['intent-filter']).some((filter) =>
           list(filter.action).some((action) => attrs(action)['android:name'] === VIEW_ACTION),
         );
@@ -59,6 +63,12 @@ function manifestProblems(parsed, allowed = ALLOWED_PERMISSIONS) {
         if (tag === 'activity' && orientation !== 'portrait') {
           problems.push(
             `activity ${name} has screenOrientation "${orientation ?? '(not set)'}", not "portrait"`,
+          );
+        }
+        // The app makes room for the keyboard from the insets that adjustResize hands it.
+        if (tag === 'activity' && !(softInput ?? '').split('|').includes('adjustResize')) {
+          problems.push(
+            `activity ${name} has windowSoftInputMode "${softInput ?? '(not set)'}", not "adjustResize"`,
           );
         }
       }

@@ -22,7 +22,7 @@ const LAUNCHER = `
 function manifest({
   permissions = PERMISSIONS,
   application = 'android:allowBackup="false"',
-  activity = 'android:screenOrientation="portrait"',
+  activity = 'android:screenOrientation="portrait" android:windowSoftInputMode="adjustResize"',
   filters = LAUNCHER,
   extra = '',
 } = {}) {
@@ -97,13 +97,23 @@ it.each([
   ],
   [
     'a landscape activity',
-    { activity: 'android:screenOrientation="landscape"' },
+    { activity: 'android:screenOrientation="landscape" android:windowSoftInputMode="adjustResize"' },
     ['activity .MainActivity has screenOrientation "landscape", not "portrait"'],
   ],
   [
     'an activity free to rotate',
-    { activity: '' },
+    { activity: 'android:windowSoftInputMode="adjustResize"' },
     ['activity .MainActivity has screenOrientation "(not set)", not "portrait"'],
+  ],
+  [
+    'an activity that pans under the keyboard',
+    { activity: 'android:screenOrientation="portrait" android:windowSoftInputMode="adjustPan"' },
+    ['activity .MainActivity has windowSoftInputMode "adjustPan", not "adjustResize"'],
+  ],
+  [
+    'an activity that leaves the keyboard to its default',
+    { activity: 'android:screenOrientation="portrait"' },
+    ['activity .MainActivity has windowSoftInputMode "(not set)", not "adjustResize"'],
   ],
 ])('fails on %s', async (_case, pieces, expected) => {
   expect(await problemsOf(manifest(pieces))).toEqual(expected);

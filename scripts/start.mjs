@@ -1,4 +1,5 @@
-// Starts the demo API host and the app's web dev server side by side; Ctrl+C stops both.
+// Starts the demo API host and the app's web dev server side by side; Ctrl+C stops both and
+// exits with status 0.
 //
 // The app's address is printed only once the web server answers. When either
 // one cannot start (its port taken, or it stops early), this says which, stops
@@ -109,45 +110,71 @@ const clear = publicSettingsChanged();
 const expoArgs = ['start', '--web', '--host', 'localhost', '--port', String(webPort)];
 if (clear) expoArgs.push('--clear');
 
+// Each server runs in a process group of its own, with no terminal input: Ctrl+C reaches this
+// script alone, which then stops both groups whole (the bundler's own helpers with them). The
+// bundler's output is piped through, so it keeps the plain log view: its keyboard menu and QR code
+// serve Expo Go and link schemes, neither of which this app has.
+const serverOptions = { stdio: ['ignore', 'pipe', 'inherit'], detached: true };
 const children = {
   'demo API host': spawn(process.execPath, [path.join(repoRoot, 'demo_api', 'server.mjs')], {
-    stdio: 'inherit',
+    ...serverOptions,
     env: { ...env, DEMO_API_PORT: String(apiPort) },
   }),
   'web dev server': spawn(process.execPath, [require.resolve('expo/bin/cli'), ...expoArgs], {
-    stdio: 'inherit',
-    env: { ...env, BROWSER: 'none' },
+    ...serverOptions,
+    // The bundler would otherwise fetch a desktop debugger shell in the background, offline or not.
+    env: {
+      ...env,
+      BROWSER: 'none',
+      EXPO_UNSTABLE_HEADLESS: '1',
+      FORCE_COLOR: process.stdout.isTTY ? '1' : '0',
+    },
     cwd: repoRoot,
   }),
 };
+for (const child of Object.values(children)) child.stdout?.pipe(process.stdout);
+
+const running = (child) => child.exitCode === null && child.signalCode === null;
+const exited = (child) =>
+  new Promise((resolve) => (running(child) ? child.once('exit', resolve) : resolve()));
+
+/** Signals a child's whole process group; a group already gone is fine. */
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
+}
 
 let stopping = false;
-function stopAll(exitCode) {
+async function stopAll(exitCode) {
   if (stopping) return;
   stopping = true;
-  for (const child of Object.values(children)) {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-  }
-  process.exitCode = exitCode;
-  // Give the children a moment to close, then leave whatever still hangs.
-  setTimeout(() => process.exit(exitCode), 3000).unref();
+  const all = Object.values(children).filter((child) => child.pid !== undefined);
+  for (const child of all) signalGroup(child, 'SIGTERM');
+  // A group that has not closed in a few seconds is killed, so neither port stays taken.
+  const killLate = setTimeout(() => all.forEach((child) => signalGroup(child, 'SIGKILL')), 5000);
+  await Promise.all(all.map(exited));
+  for (const child of all) signalGroup(child, 'SIGKILL');
+  clearTimeout(killLate);
+  process.exit(exitCode);
 }
 
 for (const [what, child] of Object.entries(children)) {
   child.on('error', (err) => {
     console.error(`\nnpm start: the ${what} could not be started: ${err.message}\n`);
-    stopAll(1);
+    void stopAll(1);
   });
   child.on('exit', (code, signal) => {
     if (stopping) return;
     const how = signal ? `was stopped by ${signal}` : `exited with code ${code}`;
     console.error(`\nnpm start: the ${what} ${how}; stopping the rest.\n`);
-    stopAll(1);
+    void stopAll(1);
   });
 }
 
-process.on('SIGINT', () => stopAll(0));
-process.on('SIGTERM', () => stopAll(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stopAll(0));
 
 const deadline = Date.now() + READY_TIMEOUT_MS;
 const apiReady = await waitForAnswer(`${api}/health`, children['demo API host'], deadline);
@@ -156,7 +183,7 @@ if (!stopping) {
   if (!apiReady || !webReady) {
     const late = apiReady ? `web dev server (${appAddress})` : `demo API host (${api})`;
     console.error(`\nnpm start: the ${late} did not answer within ${READY_TIMEOUT_MS / 1000} s; stopping.\n`);
-    stopAll(1);
+    void stopAll(1);
   } else {
     console.log(
       `\nThe app: ${appAddress}  (demo API host: ${api}${clear ? '; bundler cache cleared' : ''})\n`,

@@ -18,6 +18,7 @@ import { AppRoutes, preloadPages } from '@/routes/app_routes';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { laterFonts, poppins, startFonts } from '@/theme/fonts';
 import { DirectionRoot } from '@/theme/direction_root';
+import { KeyboardRoom } from '@/widgets/keyboard_room';
 
 let started: Promise<void> | null = null;
 
@@ -73,7 +74,9 @@ export const MyApp = observer(function MyApp() {
   return (
     <DirectionRoot direction={direction} style={styles.fill}>
       <SafeAreaProvider>
-        <RootNavigator initialRoute={'/initialRoute'} onFirstPage={loadTheRest} toastFaces={TOAST_FACES} />
+        <KeyboardRoom>
+          <RootNavigator initialRoute={'/initialRoute'} onFirstPage={loadTheRest} toastFaces={TOAST_FACES} />
+        </KeyboardRoom>
       </SafeAreaProvider>
     </DirectionRoot>
   );

@@ -5,6 +5,7 @@ import type { FetchReply } from '@/data/apiClient/api_client';
 import type { JsonObject } from '@/core/utils/json';
 import { SignInState } from '@/data/sign_in_state/sign_in_state';
 import { HomeController } from '@/features/dashboard/shared/home_controller';
+import { BalanceFreshness } from '@/features/shared/balance_freshness';
 import { fakeApi, jsonReply } from './fake_api';
 
 /** A profile refresh the server accepted, for the customer "08012345678". */
@@ -60,6 +61,7 @@ export function homeFixture(
   const state = new SignInState(store, secure);
   const links = new FakeLinkOpener();
   const { api, requests } = fakeApi(answer, timeoutMs);
-  const controller = new HomeController({ store, state, api, links });
-  return { controller, store, secure, state, links, requests };
+  const freshness = new BalanceFreshness();
+  const controller = new HomeController({ store, state, api, links, freshness });
+  return { controller, store, secure, state, links, requests, freshness };
 }

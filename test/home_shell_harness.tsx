@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -35,9 +35,9 @@ export function resetNavigation(): void {
 export async function renderHomeShell(home = homeFixture(), { announcement = false } = {}) {
   if (!announcement) home.controller.clearAnnouncement();
   registry.put(HomeController, home.controller);
-  render(<RootNavigator initialRoute="/start" />);
+  await renderAsync(<RootNavigator initialRoute="/start" />);
   await settle();
-  act(() => openHomeShell());
+  await act(async () => void openHomeShell());
   await settle();
   const shellKey = Nav.stack()[1];
   return { ...home, shellKey };

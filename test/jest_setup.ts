@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { installDialogViews } from '@/widgets/dialogs/dialogs';
+
 /**
  * React Navigation's stack still reaches for React Native's deprecated
  * InteractionManager when it loads, and React Native warns about that once
@@ -30,3 +32,22 @@ console.warn = (...args: unknown[]) => {
 global.fetch = (async (input: unknown) => {
   throw new TypeError(`Network request failed (no network in unit tests: ${String(input)})`);
 }) as typeof fetch;
+
+/**
+ * The dialogs' views, as the app installs them with its pages
+ * (routes/page_modules.ts). Required on first use: a test file that opens no
+ * dialog does not load them, and one that mocks a module they use gets
+ * views built on its mock.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+installDialogViews({
+  showProgress: () =>
+    (
+      require('@/widgets/dialogs/loading_dialog') as typeof import('@/widgets/dialogs/loading_dialog')
+    ).showProgressDialog(),
+  showResult: (message, look) =>
+    (
+      require('@/widgets/dialogs/result_dialog') as typeof import('@/widgets/dialogs/result_dialog')
+    ).showResultDialog(message, look),
+});
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -33,9 +33,9 @@ export function preparePurchasePages(each?: () => void): void {
 
 /** Renders the app's navigator on the dashboard, runs `open` (a push, a tile tap), and lets it settle. */
 export async function openOverDashboard(open: () => unknown): Promise<void> {
-  render(<RootNavigator initialRoute={'/dashboard'} />);
+  await renderAsync(<RootNavigator initialRoute={'/dashboard'} />);
   await settle();
-  act(() => void open());
+  await act(async () => void open());
   await settle();
 }
 

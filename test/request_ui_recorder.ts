@@ -1,7 +1,6 @@
 import { Nav } from '@/core/navigation/navigation';
 import type { OverlayHandle } from '@/core/navigation/route_types';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
-import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
+import { Abdialog, LoadingDialog } from '@/widgets/dialogs/dialogs';
 
 /**
  * Replaces the progress dialog, the result dialog, toasts and page changes
@@ -15,6 +14,9 @@ export function recordRequestUi(): string[] {
   });
   jest.spyOn(Abdialog, 'showDialog').mockImplementation((message, success) => {
     events.push(`${success ? 'success' : 'failure'} dialog: ${message}`);
+  });
+  jest.spyOn(Abdialog, 'showUnknownOutcome').mockImplementation((message) => {
+    events.push(`unknown dialog: ${message}`);
   });
   jest.spyOn(Nav, 'showToast').mockImplementation((options) => {
     events.push(`toast: ${options.message}`);

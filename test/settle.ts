@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 /** Lets navigation, transitions and pending replies finish (fake timers). */
 export async function settle(ms = 1000): Promise<void> {
@@ -9,12 +9,12 @@ export async function settle(ms = 1000): Promise<void> {
 
 /** Presses the element with this test id and lets what the press started finish. */
 export async function tap(testId: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testId));
+  await fireEventAsync.press(screen.getByTestId(testId));
   await settle();
 }
 
 /** Presses the element showing this text and lets what the press started finish. */
 export async function tapText(text: string): Promise<void> {
-  fireEvent.press(screen.getByText(text));
+  await fireEventAsync.press(screen.getByText(text));
   await settle();
 }

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -31,7 +31,7 @@ export async function mountPages(rows: RouteRow[]): Promise<void> {
   registry.reset();
   Nav.resetForTests();
   Nav.install([stubRow('/base', 'base page'), ...rows], PUSHED_PAGES);
-  render(<RootNavigator initialRoute={'/base'} />);
+  await renderAsync(<RootNavigator initialRoute={'/base'} />);
   await settle();
 }
 
@@ -49,7 +49,7 @@ export function mountPagesForEach(rows: RouteRow[]): void {
 
 /** Pushes the named page and lets it settle. */
 export async function open(name: RouteName): Promise<void> {
-  act(() => void Nav.toNamed(name));
+  await act(async () => void Nav.toNamed(name));
   await settle();
 }
 

@@ -108,6 +108,9 @@ import { WalletThreeScreen } from '@/templates/wallet/wallet_three/wallet_three_
 import { WalletTwoController } from '@/templates/wallet/wallet_two/wallet_two_controller';
 import { WalletTwoScreen } from '@/templates/wallet/wallet_two/wallet_two_screen';
 import { BottomBarEnum } from '@/widgets/custom_bottom_bar';
+import { installDialogViews } from '@/widgets/dialogs/dialogs';
+import { showProgressDialog } from '@/widgets/dialogs/loading_dialog';
+import { showResultDialog } from '@/widgets/dialogs/result_dialog';
 
 /*
  * Every page but the splash, with what it registers when opened: the code
@@ -116,6 +119,9 @@ import { BottomBarEnum } from '@/widgets/custom_bottom_bar';
  * fetched files share into a common file that loads with the start, and the
  * pages share most of their code.
  */
+
+// The progress and result dialogs that the pages' controllers open come with the pages.
+installDialogViews({ showProgress: showProgressDialog, showResult: showResultDialog });
 
 /** A page object as its own module hands it out. */
 function atHand(page: PageAtHand): LoadedPage {

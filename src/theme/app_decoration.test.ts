@@ -2,12 +2,19 @@ import { Dimensions, StatusBar } from 'react-native';
 
 function loadTheme(width: number, height: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'addEventListener')
+    .mockReturnValue({ remove: () => undefined } as unknown as ReturnType<
+      typeof Dimensions.addEventListener
+    >);
   jest.replaceProperty(StatusBar, 'currentHeight', 0);
-  let theme!: typeof import('./app_decoration') & typeof import('./app_style');
+  let theme!: typeof import('./app_decoration') &
+    typeof import('./app_style') &
+    typeof import('./lazy_table');
   jest.isolateModules(() => {
     // A fresh module: the view size is fixed at its first use.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    theme = { ...require('./app_decoration'), ...require('./app_style') };
+    theme = { ...require('./app_decoration'), ...require('./app_style'), ...require('./lazy_table') };
   });
   return theme;
 }
@@ -40,5 +47,25 @@ describe('theme tables on the design frame', () => {
     const a = AppDecoration.fillWhiteA700;
     expect(AppDecoration.fillWhiteA700).not.toBe(a);
     expect(AppDecoration.fillWhiteA700).toEqual(a);
+  });
+});
+
+describe('theme tables when the window changes', () => {
+  it('builds text styles, radii and window style sheets again for the new size, once per size', () => {
+    const { AppStyle, BorderRadiusStyle, windowStyles } = loadTheme(375, 768);
+    const sheet = windowStyles(() => ({
+      box: { width: BorderRadiusStyle.roundedBorder12.borderRadius * 10 },
+    }));
+    const before = AppStyle.txtGeneralSansSemibold24;
+    expect(sheet.box.width).toBe(120);
+    // The window doubles (a large screen turned, a freeform window widened).
+    const change = jest.mocked(Dimensions.addEventListener).mock.calls.at(-1)![1];
+    const doubled = { width: 750, height: 1536, scale: 2, fontScale: 1 };
+    change({ window: doubled, screen: doubled });
+    expect(AppStyle.txtGeneralSansSemibold24.fontSize).toBe(48);
+    expect(AppStyle.txtGeneralSansSemibold24).toBe(AppStyle.txtGeneralSansSemibold24);
+    expect(AppStyle.txtGeneralSansSemibold24).not.toBe(before);
+    expect(BorderRadiusStyle.roundedBorder12.borderRadius).toBe(24);
+    expect(sheet.box.width).toBe(240);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin, getPadding, getSize } from '@/core/utils/size_utils';
@@ -8,6 +8,7 @@ import { AppStyle } from '@/theme/app_style';
 import { ButtonFontStyle, ButtonPadding, ButtonShape, ButtonVariant, CustomButton } from './custom_button';
 import { CustomIconButton, IconButtonShape, IconButtonVariant } from './custom_icon_button';
 import { CustomImageView } from './custom_image_view';
+import { windowStyles } from '@/theme/lazy_table';
 
 const ARROW_RIGHT = 'assets/images/img_arrowright.svg';
 
@@ -122,7 +123,7 @@ export function ValueRow({ text, value, underlined, testID }: RowProps & { value
   );
 }
 
-const styles = StyleSheet.create({
+const styles = windowStyles(() => ({
   card: { width: getHorizontalSize(327), backgroundColor: ColorConstant.whiteA700, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lead: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
@@ -133,4 +134,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -4,7 +4,7 @@ import React from 'react';
 import * as countryList from './country_list';
 import { countryListSource } from './country_list_source';
 import { COUNTRY_LIST_FAILED_TEXT, CountryPickerDialog } from './country_picker_dialog';
-import { Abdialog } from './dialogs/result_dialog';
+import { Abdialog } from './dialogs/dialogs';
 
 jest.mock('@/core/navigation/navigation', () => ({ Nav: { showDialog: jest.fn(), back: jest.fn() } }));
 

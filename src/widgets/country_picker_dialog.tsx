@@ -1,5 +1,13 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  useWindowDimensions,
+  FlatList,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { Nav } from '@/core/navigation/navigation';
 import { ColorConstant } from '@/core/utils/color_constant';
@@ -7,7 +15,7 @@ import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
 import { generalSans } from '@/theme/fonts';
 import type { Country } from './country';
 import type { CountryList, CountryListSource } from './country_list_source';
-import { Abdialog } from './dialogs/result_dialog';
+import { Abdialog } from './dialogs/dialogs';
 import { appCountryList } from './load_country_list';
 
 /** What the customer reads when the picker could not get the country list. */
@@ -52,13 +60,14 @@ export function CountryPickerDialog({ onPicked, close, source = appCountryList }
   const textSize = getSize(14);
   // The kit's face; the flags are pictures from the system's emoji font.
   const face = generalSans(400);
+  const screen = useWindowDimensions();
   return (
     <View
       style={{
         backgroundColor: ColorConstant.whiteA700,
         borderRadius: 12,
-        width: Dimensions.get('window').width - 48,
-        height: Dimensions.get('window').height * 0.7,
+        width: screen.width - 48,
+        height: screen.height * 0.7,
         paddingTop: 20,
         overflow: 'hidden',
       }}

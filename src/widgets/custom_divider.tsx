@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getVerticalSize } from '@/core/utils/size_utils';
@@ -15,11 +15,12 @@ export interface CustomDividerProps {
 
 /** A thin light-grey line. */
 export function CustomDivider({ height, width, bottom }: CustomDividerProps) {
+  const screen = useWindowDimensions();
   return (
     <View
       style={{
         height: height ?? 1,
-        width: width ?? Dimensions.get('window').width,
+        width: width ?? screen.width,
         marginBottom: getVerticalSize(bottom ?? 0),
         backgroundColor: ColorConstant.gray200,
       }}

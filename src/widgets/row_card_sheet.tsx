@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Nav } from '@/core/navigation/navigation';
 import { ColorConstant } from '@/core/utils/color_constant';
@@ -8,6 +8,7 @@ import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { AppStyle } from '@/theme/app_style';
 import { CustomImageView } from './custom_image_view';
 import { SheetPanel } from './sheet_panel';
+import { windowStyles } from '@/theme/lazy_table';
 
 export interface RowCardSheetProps {
   /** The test id of the sheet. */
@@ -45,7 +46,7 @@ export function RowCardSheet({ testID, title, closeTestID, closeGap, children }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = windowStyles(() => ({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   card: {
     width: getHorizontalSize(327),
@@ -53,4 +54,4 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConstant.whiteA700,
     overflow: 'hidden',
   },
-});
+}));

@@ -1,5 +1,5 @@
 import type { LoadedPage, PageLoader, RouteName } from './route_types';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -204,7 +204,7 @@ describe('pages whose code is fetched when first opened', () => {
     const load: PageLoader = () => new Promise((resolve) => answers.push(resolve));
     Nav.install([{ name: '/home', load }, rows[1]]);
     const afterFirstPage = jest.fn();
-    render(<RootNavigator initialRoute="/home" onFirstPage={afterFirstPage} />);
+    await renderAsync(<RootNavigator initialRoute="/home" onFirstPage={afterFirstPage} />);
     await settle();
     expect(screen.queryByText('home page')).toBeNull();
     expect(afterFirstPage).not.toHaveBeenCalled();
@@ -222,7 +222,7 @@ describe('pages whose code is fetched when first opened', () => {
 
   it('shows the page with its controller once the code is here, and fetches it only once', async () => {
     const { calls, detail } = await homeWithFetchedDetail();
-    act(() => void Nav.toNamed(DETAIL));
+    await act(async () => void Nav.toNamed(DETAIL));
     await settle();
     expect(Nav.stack()).toHaveLength(2);
     expect(screen.queryByText('detail page')).toBeNull();
@@ -245,7 +245,7 @@ describe('pages whose code is fetched when first opened', () => {
 
   it('closes a page whose code cannot be fetched, leaving the page below usable; the next opening tries again', async () => {
     const { load, calls, detail } = await homeWithFetchedDetail();
-    act(() => void Nav.to({ load }));
+    await act(async () => void Nav.to({ load }));
     await settle();
     await act(async () => calls[0].reject(new Error('offline')));
     await settle();
@@ -253,7 +253,7 @@ describe('pages whose code is fetched when first opened', () => {
     fireEvent.press(screen.getByText('home page'));
     expect(registry.find(HomeCtl).taps).toBe(1);
 
-    act(() => void Nav.toNamed(DETAIL));
+    await act(async () => void Nav.toNamed(DETAIL));
     await settle();
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve(detail));
@@ -263,7 +263,7 @@ describe('pages whose code is fetched when first opened', () => {
 
   it('registers nothing for a page that left before its code came', async () => {
     const { calls, detail } = await homeWithFetchedDetail();
-    act(() => void Nav.toNamed(DETAIL));
+    await act(async () => void Nav.toNamed(DETAIL));
     await settle();
     act(() => Nav.back());
     await settle();
@@ -276,7 +276,7 @@ describe('pages whose code is fetched when first opened', () => {
   it('installs the pages of the nested navigators a fetched page brings', async () => {
     const { calls, detail } = await homeWithFetchedDetail();
     expect(Nav.nestedPage(7, '/tab')).toBeUndefined();
-    act(() => void Nav.toNamed(DETAIL));
+    await act(async () => void Nav.toNamed(DETAIL));
     await act(async () => calls[0].resolve({ ...detail, nested: { 7: { '/tab': CoverPage } } }));
     await settle();
     expect(Nav.nestedPage(7, '/tab')).toBe(CoverPage);

@@ -94,6 +94,7 @@ class Navigation {
   private nestedPages: NestedPages = {};
   private readonly nested = new Map<number, NestedNavigatorHandle>();
   private liveIds: string[] = [];
+  private readonly stackListeners = new Set<() => void>();
 
   // ---- page table -------------------------------------------------------
 
@@ -438,6 +439,13 @@ class Navigation {
     this.liveIds = ids;
     for (const id of gone) this.release(id);
     // Entries built but never shown (a replaced initial page) are left alone until they show.
+    for (const listener of [...this.stackListeners]) listener();
+  }
+
+  /** Calls `listener` after every change of the root stack; gives the way to stop. */
+  onStackChanged(listener: () => void): () => void {
+    this.stackListeners.add(listener);
+    return () => this.stackListeners.delete(listener);
   }
 
   private release(id: string): void {

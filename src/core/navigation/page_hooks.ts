@@ -54,6 +54,24 @@ export function usePageArguments<N extends PushedPageName>(page: N): PushedPageA
 }
 
 /**
+ * Runs `onShown` each time the page comes back into view: a page that lay
+ * over it has closed (dialogs and sheets over it do not count). Give it a
+ * function that stays the same from one render to the next.
+ */
+export function useShownAgain(onShown: () => void): void {
+  const id = usePageId();
+  useEffect(() => {
+    if (!id) return;
+    let covered = !Nav.isFullyVisible(id);
+    return Nav.onStackChanged(() => {
+      const inView = Nav.isFullyVisible(id);
+      if (inView && covered) onShown();
+      covered = !inView;
+    });
+  }, [id, onShown]);
+}
+
+/**
  * Lets the page handle the system Back itself while it is on top (the lock
  * page ignores it; the home shell asks before closing the app).
  */

@@ -26,6 +26,11 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/** A reply field that is a text with something in it; '' for anything else (numbers, blanks, objects). */
+export function readableText(value: unknown): string {
+  return typeof value === 'string' && value.trim() !== '' ? value : '';
+}
+
 /** Whether `value` is a JSON integer (a number without a fraction). */
 export function isJsonInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);

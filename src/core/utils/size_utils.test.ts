@@ -1,4 +1,5 @@
-import { Dimensions, StatusBar } from 'react-native';
+import { autorun } from 'mobx';
+import { Dimensions, Platform, StatusBar } from 'react-native';
 
 import { type ViewFrame, horizontalSizeIn, marginOrPaddingIn, sizeIn, verticalSizeIn } from './size_utils';
 
@@ -76,10 +77,21 @@ describe('margins and paddings', () => {
   });
 });
 
+/** What the platform sends when the app's window changes size. */
+function emitWindowChange(window: { width: number; height: number }) {
+  const change = jest.mocked(Dimensions.addEventListener).mock.calls.at(-1)?.[1];
+  change?.({ window: { ...window, scale: 2, fontScale: 1 }, screen: { ...window, scale: 2, fontScale: 1 } });
+}
+
 describe('the live screen', () => {
   function loadWith(window: { width: number; height: number }, statusBar?: number) {
     const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 2, fontScale: 1 });
     const bar = jest.replaceProperty(StatusBar, 'currentHeight', statusBar);
+    jest
+      .spyOn(Dimensions, 'addEventListener')
+      .mockReturnValue({ remove: () => undefined } as unknown as ReturnType<
+        typeof Dimensions.addEventListener
+      >);
     let mod!: typeof import('./size_utils');
     jest.isolateModules(() => {
       // A fresh module: the view size is fixed at its first use.
@@ -89,17 +101,77 @@ describe('the live screen', () => {
     return { mod, get, bar };
   }
 
-  it('reads the view size once and the top padding at every call', () => {
-    const { mod, get, bar } = loadWith({ width: 414, height: 896 }, 44);
+  it('reads the top padding at every call', () => {
+    const { mod, bar } = loadWith({ width: 414, height: 896 }, 44);
     expect(mod.getVerticalSize(768)).toBeCloseTo(852, 9);
     expect(mod.getSize(16)).toBe(17);
-
-    get.mockReturnValue({ width: 100, height: 100, scale: 1, fontScale: 1 });
     bar.replaceValue(0);
-    expect(mod.getHorizontalSize(375)).toBeCloseTo(414, 9);
     expect(mod.getVerticalSize(768)).toBeCloseTo(896, 9);
+  });
+
+  it('follows the window when it changes, and redraws what read a size', () => {
+    const { mod, get } = loadWith({ width: 414, height: 896 }, 0);
+    const drawn: number[] = [];
+    const stop = autorun(() => drawn.push(mod.getHorizontalSize(375)));
+    // Split screen: the app gets half the height, then a wider window (a large screen, turned).
+    for (const window of [
+      { width: 414, height: 448 },
+      { width: 414, height: 448 },
+      { width: 896, height: 414 },
+    ]) {
+      emitWindowChange(window);
+    }
+    stop();
+    // The same size again draws nothing; a change of the height alone draws again.
+    expect(drawn).toEqual([414, 414, 896]);
+    expect(mod.getVerticalSize(768)).toBeCloseTo(414, 9);
+    expect(mod.getSize(16)).toBe(8); // h 38.2, v 8.6: the smaller, cut
+    expect(mod.currentWindowSize()).toEqual({ width: 896, height: 414 });
+    // Read once at the start; since then only the change events count.
     expect(get).toHaveBeenCalledTimes(1);
     expect(get).toHaveBeenCalledWith('window');
+  });
+
+  it('in a browser keeps the sizes while a keyboard shortens the window, and follows once the typing ends', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const focusOut: (() => void)[] = [];
+    const page = { activeElement: { tagName: 'INPUT' } as { tagName: string } | null };
+    const fakeDocument = {
+      get activeElement() {
+        return page.activeElement;
+      },
+      addEventListener: (name: string, listener: () => void) =>
+        name === 'focusout' && focusOut.push(listener),
+    };
+    const hadDocument = 'document' in globalThis;
+    const saved = (globalThis as { document?: unknown }).document;
+    Object.defineProperty(globalThis, 'document', {
+      value: fakeDocument,
+      configurable: true,
+      writable: true,
+    });
+    jest.useFakeTimers();
+    try {
+      const { mod } = loadWith({ width: 360, height: 640 }, 0);
+      expect(mod.getVerticalSize(768)).toBeCloseTo(640, 9);
+      emitWindowChange({ width: 360, height: 400 }); // the keyboard opens over a field
+      expect(mod.getVerticalSize(768)).toBeCloseTo(640, 9);
+      focusOut.forEach((f) => f()); // focus moves on to the next field
+      jest.runAllTimers();
+      expect(mod.getVerticalSize(768)).toBeCloseTo(640, 9);
+      emitWindowChange({ width: 400, height: 360 }); // turned: a new window, typing or not
+      expect(mod.currentWindowSize()).toEqual({ width: 400, height: 360 });
+      emitWindowChange({ width: 360, height: 640 });
+      emitWindowChange({ width: 360, height: 400 });
+      page.activeElement = null; // the typing ends with the window still short: split screen
+      focusOut.forEach((f) => f());
+      jest.runAllTimers();
+      expect(mod.currentWindowSize()).toEqual({ width: 360, height: 400 });
+    } finally {
+      jest.useRealTimers();
+      if (hadDocument) Object.defineProperty(globalThis, 'document', { value: saved, configurable: true });
+      else delete (globalThis as { document?: unknown }).document;
+    }
   });
 
   it('counts a missing status-bar height as no padding', () => {

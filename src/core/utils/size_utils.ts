@@ -1,4 +1,5 @@
-import { Dimensions, StatusBar } from 'react-native';
+import { type IObservableValue, observable, runInAction } from 'mobx';
+import { Dimensions, Platform, StatusBar } from 'react-native';
 
 /** The frame every page was drawn on, in logical pixels. */
 export const DESIGN_WIDTH = 375;
@@ -84,15 +85,59 @@ export function marginOrPaddingIn(frame: ViewFrame, sides: SideSizes = {}): Dire
 
 // --- the live screen --------------------------------------------------------
 
-let viewSize: { width: number; height: number } | null = null;
+export interface WindowSize {
+  readonly width: number;
+  readonly height: number;
+}
 
-// The app is portrait-only, so the view size is taken once and kept.
-function currentViewSize(): { width: number; height: number } {
-  if (viewSize === null) {
+let windowSize: IObservableValue<WindowSize> | null = null;
+
+/**
+ * True while a text field has the focus in a browser. There a phone's
+ * keyboard shrinks the window the page sees; on Android the window the app
+ * is told of never counts the keyboard, which only takes room at its foot.
+ */
+function typingInBrowser(): boolean {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return false;
+  const tag = document.activeElement?.tagName;
+  return tag === 'INPUT' || tag === 'TEXTAREA';
+}
+
+/**
+ * The window's size, read at first use and then kept up to date: split
+ * screen, a freeform window, a fold or a large screen that ignores the
+ * portrait lock all change it while the app runs. Components that read a
+ * size while drawing (inside an observer) draw again when it changes. A
+ * keyboard is no new window: in a browser, a window that only got shorter
+ * while a field has the focus keeps the sizes until the typing ends.
+ */
+function windowSizeBox(): IObservableValue<WindowSize> {
+  if (windowSize === null) {
     const { width, height } = Dimensions.get('window');
-    viewSize = { width, height };
+    const box = observable.box<WindowSize>({ width, height }, { deep: false });
+    windowSize = box;
+    let latest: WindowSize = box.get();
+    const follow = () => {
+      const now = box.get();
+      if (latest.width === now.width && latest.height === now.height) return;
+      if (latest.width === now.width && latest.height < now.height && typingInBrowser()) return;
+      runInAction(() => box.set(latest));
+    };
+    Dimensions.addEventListener('change', ({ window }) => {
+      latest = { width: window.width, height: window.height };
+      follow();
+    });
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      // Focus passing from one field to the next is no end of typing: look once it has landed.
+      document.addEventListener('focusout', () => setTimeout(follow, 0));
+    }
   }
-  return viewSize;
+  return windowSize;
+}
+
+/** The window's size now; read inside an observer, it draws again when the window changes. */
+export function currentWindowSize(): WindowSize {
+  return windowSizeBox().get();
 }
 
 // The view draws under the status bar; only Android reports its height.
@@ -102,17 +147,17 @@ function currentTopPadding(): number {
 
 const liveFrame: ViewFrame = {
   get width() {
-    return currentViewSize().width;
+    return currentWindowSize().width;
   },
   get height() {
-    return currentViewSize().height;
+    return currentWindowSize().height;
   },
   get topPadding() {
     return currentTopPadding();
   },
 };
 
-/** The frame the app is running in (size fixed at first use, top padding read each time). */
+/** The frame the app is running in (the window's size now, top padding read each time). */
 export function currentFrame(): ViewFrame {
   return liveFrame;
 }

@@ -1,4 +1,17 @@
-import { isText, isValidPassword, isValidPhone } from './validation_functions';
+import {
+  hasNonBlank,
+  isDigits,
+  isNairaAmount,
+  isPhoneText,
+  isPin,
+  isText,
+  isValidPassword,
+  isValidPhone,
+  isWholeNumberIn,
+  MAX_PURCHASE_AMOUNT,
+  pinLengthValidator,
+  pinValidator,
+} from './validation_functions';
 
 describe('isValidPhone', () => {
   it.each<[string, string | null | undefined, boolean]>([
@@ -60,5 +73,120 @@ describe('isText', () => {
     ['absent text', undefined, true],
   ])('%s', (_label, text, expected) => {
     expect(isText(text)).toBe(expected);
+  });
+});
+
+// What the hosts receive: the checks below stand between a typed text and a request.
+
+const TEN_THOUSAND_DIGITS = '1'.repeat(10_000);
+
+describe('isDigits', () => {
+  it.each<[string, string, boolean]>([
+    ['eleven digits', '08031234567', true],
+    ['one digit', '7', true],
+    ['empty', '', false],
+    ['eleven letters', 'abcdefghijk', false],
+    ['emoji', '📱📱📱📱📱📱📱📱📱📱📱', false],
+    ['a blank inside', '0803 1234567', false],
+    ['a plus sign', '+2348031234567', false],
+    ['Arabic-Indic digits', '٠٨٠٣١٢٣٤٥٦٧', false],
+    ['a line break after them', '08031234567\n', false],
+  ])('%s', (_, text, expected) => {
+    expect(isDigits(text)).toBe(expected);
+  });
+});
+
+describe('isPhoneText', () => {
+  it.each<[string, string, boolean]>([
+    ['digits', '08031234567', true],
+    ['international form', '+2348031234567', true],
+    ['a code in brackets and separators', '+(234) 803-123.4567', true],
+    ['eleven letters', 'abcdefghijk', false],
+    ['emoji', '📱📱📱📱📱📱📱📱📱📱📱', false],
+    ['digits then a letter', '0803123456x', false],
+    ['blanks only', '           ', false],
+  ])('%s', (_, text, expected) => {
+    expect(isPhoneText(text)).toBe(expected);
+  });
+});
+
+describe('isNairaAmount', () => {
+  it.each<[string, string, boolean]>([
+    ['1', '1', true],
+    ['100', '100', true],
+    ['the bound', String(MAX_PURCHASE_AMOUNT), true],
+    ['one naira over the bound', String(MAX_PURCHASE_AMOUNT + 1), false],
+    ['0', '0', false],
+    ['-1', '-1', false],
+    ['1e9', '1e9', false],
+    ['a leading zero', '00100', false],
+    ['letters', 'abc', false],
+    ['emoji', '💰', false],
+    ['kobo', '100.5', false],
+    ['a thousands separator', '1,000', false],
+    ['blanks around it', ' 100 ', false],
+    ['10,000 digits', TEN_THOUSAND_DIGITS, false],
+    ['empty', '', false],
+    ['a plus sign', '+100', false],
+  ])('%s', (_, text, expected) => {
+    expect(isNairaAmount(text)).toBe(expected);
+  });
+
+  it.each<[string, boolean]>([
+    ['99', false],
+    ['100', true],
+    ['050', false],
+  ])('from a higher least amount of 100: %s', (text, expected) => {
+    expect(isNairaAmount(text, 100)).toBe(expected);
+  });
+});
+
+describe('isWholeNumberIn', () => {
+  it.each<[string, boolean]>([
+    ['1', true],
+    ['5', true],
+    ['6', false],
+    ['0', false],
+    ['05', false],
+    [TEN_THOUSAND_DIGITS, false],
+  ])('%s within 1 to 5', (text, expected) => {
+    expect(isWholeNumberIn(text, 1, 5)).toBe(expected);
+  });
+});
+
+describe('the PIN checks', () => {
+  it.each<[string, string, boolean]>([
+    ['four digits', '1234', true],
+    ['four zeros', '0000', true],
+    ['three digits', '123', false],
+    ['five digits', '12345', false],
+    ['letters', 'abcd', false],
+    ['a blank inside', '12 4', false],
+    ['emoji', '🔢🔢🔢🔢', false],
+    ['Arabic-Indic digits', '١٢٣٤', false],
+  ])('a new PIN of %s', (_, text, valid) => {
+    expect(isPin(text)).toBe(valid);
+    expect(pinValidator(text)).toBe(valid ? null : 'Please enter valid pin');
+  });
+
+  it.each<[string, string | null]>([
+    ['', 'Please enter valid pin'],
+    ['123', 'Please enter valid pin'],
+    ['1234', null],
+    ['12345', null],
+  ])('a PIN the customer already has, %j, needs 4 characters', (text, message) => {
+    expect(pinLengthValidator(text)).toBe(message);
+  });
+});
+
+describe('hasNonBlank', () => {
+  it.each<[string, string, boolean]>([
+    ['six blanks', '      ', false],
+    ['tabs and a line break', '\t\t\n', false],
+    ['empty', '', false],
+    ['blanks around a letter', '  a  ', true],
+    ['an emoji', '🔑', true],
+  ])('%s', (_, text, expected) => {
+    expect(hasNonBlank(text)).toBe(expected);
   });
 });

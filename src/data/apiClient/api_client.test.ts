@@ -191,6 +191,9 @@ describe('how a request ends', () => {
 describe('addresses', () => {
   it.each([
     ['http://api.example.com/end_applogin/login_endpoint.php', 'insecureHost'],
+    // Plain http only to the loopback itself, not to a host whose name begins like it.
+    ['http://localhost.evil.example/end_applogin/login_endpoint.php', 'insecureHost'],
+    ['http://127.0.0.1.evil.example/end_applogin/login_endpoint.php', 'insecureHost'],
     ['ftp://api.example.com/file', 'insecureHost'],
     ['javascript:alert(1)', 'insecureHost'],
     ['not a url', 'insecureHost'],
@@ -205,11 +208,14 @@ describe('addresses', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it('sends to plain http on the loopback (the demo host)', async () => {
-    const { fetch, requests } = recordingFetch();
-    await new ApiClient({ fetch }).get('http://127.0.0.1:8787/end_applogin/plans-endpoint.php');
-    expect(requests).toHaveLength(1);
-  });
+  it.each(['http://127.0.0.1:8787', 'http://localhost:8787', 'http://[::1]:8787'])(
+    'sends to plain http on the loopback %s (the demo host)',
+    async (base) => {
+      const { fetch, requests } = recordingFetch();
+      await new ApiClient({ fetch }).get(`${base}/end_applogin/plans-endpoint.php`);
+      expect(requests).toHaveLength(1);
+    },
+  );
 
   it.each([
     [

@@ -1,4 +1,5 @@
 import { isRecord, textOf } from '@/core/utils/json';
+import { moneyText } from './money';
 
 /**
  * One plan of the main host's cable plan list, read by field name:
@@ -29,9 +30,9 @@ export function cablePlanName(plan: CablePlan): string {
   return textOf(plan.plan);
 }
 
-/** The plan's price as shown after "NGN " ('' when missing). */
+/** The plan's price line: "NGN " and the price, a dash when it is not a figure. */
 export function cablePlanPrice(plan: CablePlan): string {
-  return textOf(plan.price);
+  return moneyText(plan.price);
 }
 
 /** The codes a purchase of this plan sends, as received; null unless both are texts. */

@@ -1,4 +1,5 @@
 import { isRecord, textOf } from '@/core/utils/json';
+import { moneyText } from './money';
 
 /**
  * One plan of the main host's plan list, read by field name: "network" (the
@@ -33,9 +34,9 @@ export function planName(plan: DataPlan): string {
   return textOf(plan.plan);
 }
 
-/** The plan's price as shown after "NGN " ('' when missing). */
+/** The plan's price line: "NGN " and the price, a dash when it is not a figure. */
 export function planPrice(plan: DataPlan): string {
-  return textOf(plan.price);
+  return moneyText(plan.price);
 }
 
 /** The plan's validity as shown ('' when missing). */

@@ -1,4 +1,4 @@
-import { isRecord, memberOf, textOf, type JsonObject, type JsonValue } from '@/core/utils/json';
+import { isRecord, memberOf, readableText, textOf, type JsonObject, type JsonValue } from '@/core/utils/json';
 
 /** The signed-in customer as the login reply's "user_data" sends it. */
 export interface UserRecord extends JsonObject {
@@ -41,6 +41,18 @@ export const LOGIN_SUCCESS = 'Login successful';
 /** A reply is a failure whenever it holds "error", whatever its value. */
 export function isLoginFailure(reply: JsonObject): boolean {
   return Object.prototype.hasOwnProperty.call(reply, 'error');
+}
+
+/**
+ * The reply's "user_data" when the app can sign in with it: an object with
+ * an "apikey" and a "pin" that are texts. Without them no authenticated
+ * request could be sent and the lock page could never be passed, so a
+ * reply without such a record is not one the app can read. Null otherwise.
+ */
+export function usableUserRecord(reply: JsonObject): UserRecord | null {
+  const record = reply.user_data;
+  if (!isRecord(record)) return null;
+  return readableText(record.apikey) && readableText(record.pin) ? (record as UserRecord) : null;
 }
 
 export function loginErrorText(reply: JsonObject): string {

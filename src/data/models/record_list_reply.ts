@@ -10,15 +10,6 @@ export type RecordListOutcome =
   /** No usable list: another status, a transport fault, a time-out or a reply of another shape. */
   | { kind: 'unavailable' };
 
-/** The headers of the record lists: the API key as the whole "Authorization" value. */
-export function recordListHeaders(apiKey: string): [string, string][] {
-  return [
-    ['Authorization', apiKey],
-    ['Content-Type', 'application/json'],
-    ['Access-Control-Allow-Headers', 'X-API-KEY'],
-  ];
-}
-
 /**
  * Reads a record list reply. A JSON array is the list, whatever its records
  * say (a record may well mention "message"); a 200 reply of another shape

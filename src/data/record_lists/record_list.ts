@@ -1,9 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { apiClient, apiUrl, type ApiClient } from '@/data/apiClient/api_client';
+import { apiUrl, type ApiClient } from '@/data/apiClient/api_client';
+import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
 import { fieldText } from '@/data/models/transaction_record';
-import { readRecordList, recordListHeaders } from '@/data/models/record_list_reply';
-import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
+import { readRecordList } from '@/data/models/record_list_reply';
+import type { SignInState } from '@/data/sign_in_state/sign_in_state';
 import { settings } from '@/core/settings';
 import { ListStatus } from './list_status';
 
@@ -17,7 +18,7 @@ export interface RecordListSource {
 }
 
 export interface RecordListDeps {
-  api?: Pick<ApiClient, 'get'>;
+  api?: ApiClient;
   signIn?: Pick<SignInState, 'apiKey'>;
   baseUrl?: string;
 }
@@ -37,28 +38,25 @@ export class RecordList {
   /** The search field's text of each record of `full`, at the same positions. */
   private keys: readonly string[] = [];
   private requests = 0;
-  private readonly api: Pick<ApiClient, 'get'>;
-  private readonly signIn: Pick<SignInState, 'apiKey'>;
+  private readonly client: AuthenticatedClient;
   private readonly baseUrl: string;
 
   constructor(
     private readonly source: RecordListSource,
     deps: RecordListDeps = {},
   ) {
-    this.api = deps.api ?? apiClient;
-    this.signIn = deps.signIn ?? signInState;
+    this.client = new AuthenticatedClient(deps);
     this.baseUrl = deps.baseUrl ?? settings.mainApiUrl;
     // The arrays are held by reference and replaced whole: one copy of the
     // records however long the list, and no observable per record.
-    makeAutoObservable<RecordList, 'requests' | 'api' | 'signIn' | 'baseUrl' | 'source' | 'keys'>(
+    makeAutoObservable<RecordList, 'requests' | 'client' | 'baseUrl' | 'source' | 'keys'>(
       this,
       {
         full: observableRef,
         shown: observableRef,
         keys: false,
         requests: false,
-        api: false,
-        signIn: false,
+        client: false,
         baseUrl: false,
         source: false,
       },
@@ -71,10 +69,7 @@ export class RecordList {
     const request = ++this.requests;
     let outcome: ReturnType<typeof readRecordList> = { kind: 'unavailable' };
     try {
-      const apiKey = await this.signIn.apiKey();
-      const result = await this.api.get(apiUrl(this.baseUrl, this.source.path), {
-        headers: recordListHeaders(apiKey),
-      });
+      const result = await this.client.get(apiUrl(this.baseUrl, this.source.path), 'apiHeaders');
       outcome = readRecordList(result);
     } catch {
       // A store that cannot be read leaves the list unavailable, like a lost connection.

@@ -69,13 +69,23 @@ describe('SignInState', () => {
     expect(await state.pinMatches(typed)).toBe(expected);
   });
 
-  it('signing out removes phone, password, API key and PIN', async () => {
-    const { store, secure, state } = setup();
-    await state.saveLogin('08012345678', 'pw', reply);
-    await state.signOut();
-    expect(store.get('phone')).toBeNull();
-    expect(await state.password()).toBe('');
-    expect([...secure.values.keys()]).toEqual([]);
-    expect(state.profileText('Full_Name')).toBe('Ada Okafor');
-  });
+  it.each([
+    ['the plain store (data, airtime, partner replies)', 'plain'],
+    ['protected storage (examination PINs, a meter token)', 'protected'],
+  ])(
+    'signing out removes phone, password, API key, PIN and the last purchase reply from %s',
+    async (_, where) => {
+      const { store, secure, state } = setup();
+      await state.saveLogin('08012345678', 'pw', reply);
+      const bought = { status: 'success', pins: ['PIN-0001'] };
+      if (where === 'plain') store.set('response', bought);
+      else await secure.set('response', bought);
+      await state.signOut();
+      expect(store.get('response')).toBeNull();
+      expect(store.get('phone')).toBeNull();
+      expect(await state.password()).toBe('');
+      expect([...secure.values.keys()]).toEqual([]);
+      expect(state.profileText('Full_Name')).toBe('Ada Okafor');
+    },
+  );
 });

@@ -127,11 +127,18 @@ export class SignInState {
     return typeof stored === 'string' && stored.length > 0 && stored === typed;
   }
 
-  /** Signing out: no working credential stays on the device. */
+  /**
+   * Signing out: no working credential stays on the device, nor the last
+   * purchase reply, which may hold what was bought (examination PINs, a
+   * meter token); it lives in either store, by page.
+   */
   async signOut(): Promise<void> {
     this.store.remove(StoreKeys.phone);
+    this.store.remove(StoreKeys.response);
     await Promise.all(
-      [StoreKeys.password, StoreKeys.apikey, StoreKeys.pin].map((k) => this.secure.remove(k)),
+      [StoreKeys.password, StoreKeys.apikey, StoreKeys.pin, StoreKeys.response].map((k) =>
+        this.secure.remove(k),
+      ),
     );
   }
 }

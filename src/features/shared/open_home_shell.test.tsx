@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -28,9 +28,9 @@ describe('openHomeShell', () => {
     const home = homeFixture();
     home.controller.clearAnnouncement();
     registry.put(HomeController, home.controller);
-    render(<RootNavigator initialRoute="/start" />);
+    await renderAsync(<RootNavigator initialRoute="/start" />);
     await settle();
-    act(() => {
+    await act(async () => {
       openHomeShell();
       openHomeShell();
     });

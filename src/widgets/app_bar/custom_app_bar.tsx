@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Dimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { ColorConstant } from '@/core/utils/color_constant';
-import { getVerticalSize } from '@/core/utils/size_utils';
+import { currentWindowSize, getVerticalSize } from '@/core/utils/size_utils';
 
 /** The background box of an app bar. */
 export enum Style {
@@ -42,6 +42,7 @@ export interface CustomAppBarProps {
  * the page keeps it clear of the status bar.
  */
 export function CustomAppBar(props: CustomAppBarProps) {
+  const screen = useWindowDimensions();
   const leadingWidth = props.leadingWidth ?? 0;
   const [actionsWidth, setActionsWidth] = useState(0);
   const onActionsLayout = (e: LayoutChangeEvent) => setActionsWidth(e.nativeEvent.layout.width);
@@ -63,7 +64,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
         <View
           pointerEvents="none"
           style={[
-            { position: 'absolute', top: 0, left: 0, width: Dimensions.get('window').width },
+            { position: 'absolute', top: 0, left: 0, width: screen.width },
             BACKGROUND[props.style](props.height),
           ]}
         />
@@ -116,6 +117,6 @@ export function CustomAppBar(props: CustomAppBarProps) {
 
 /** The space the bar asks for: the screen width by its height. */
 CustomAppBar.preferredSize = (height: number): { width: number; height: number } => ({
-  width: Dimensions.get('window').width,
+  width: currentWindowSize().width,
   height,
 });

@@ -16,16 +16,10 @@ export function ProgressBox() {
   );
 }
 
-export const LoadingDialog = {
-  /**
-   * Shows the progress dialog; neither a tap outside nor Back closes it. The
-   * caller closes it through the handle, in a `finally`, whatever happened:
-   * a plain go-back would close a showing snackbar instead.
-   */
-  wait(): OverlayHandle {
-    return Nav.showDialog(() => <ProgressBox />, { barrierDismissible: false, backDismissible: false });
-  },
-};
+/** The progress dialog's view (opened through `LoadingDialog.wait`): not closed by a tap outside or Back. */
+export function showProgressDialog(): OverlayHandle {
+  return Nav.showDialog(() => <ProgressBox />, { barrierDismissible: false, backDismissible: false });
+}
 
 const styles = StyleSheet.create({
   box: {

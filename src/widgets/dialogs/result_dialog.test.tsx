@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { settle, tap, tapText } from '@test/settle';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { Nav } from '@/core/navigation/navigation';
 import { RootNavigator } from '@/core/navigation/root_navigator';
 import { registry } from '@/core/registry/registry';
-import { LoadingDialog } from './loading_dialog';
-import { Abdialog, DIALOG_GREEN, DIALOG_RED } from './result_dialog';
+import { Abdialog, LoadingDialog } from './dialogs';
+import { DIALOG_GREEN, DIALOG_NEUTRAL, DIALOG_RED } from './result_dialog';
 
 function BasePage() {
   return <Text>base page</Text>;
@@ -29,17 +29,61 @@ describe('result and progress dialogs', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it.each([
-    [true, 'result-success', 'badge-check', DIALOG_GREEN],
-    [false, 'result-failure', 'badge-cross', DIALOG_RED],
-  ])('success=%s shows "Message", the text, a %s look', async (success, testId, badge, colour) => {
-    act(() => Abdialog.showDialog('Airtime sent', success));
+  it.each<[string, () => void, string, string, string]>([
+    [
+      'success',
+      () => Abdialog.showDialog('Airtime sent', true),
+      'result-success',
+      'badge-check',
+      DIALOG_GREEN,
+    ],
+    [
+      'failure',
+      () => Abdialog.showDialog('Airtime sent', false),
+      'result-failure',
+      'badge-cross',
+      DIALOG_RED,
+    ],
+    [
+      'an unknown outcome',
+      () => Abdialog.showUnknownOutcome('Airtime sent'),
+      'result-unknown',
+      'badge-clock',
+      DIALOG_NEUTRAL,
+    ],
+  ])('%s shows "Message", the text, and its own look', async (_, show, testId, badge, colour) => {
+    act(show);
     await settle();
     expect(screen.getByTestId(testId)).toBeTruthy();
     expect(screen.getByText('Message')).toBeTruthy();
     expect(screen.getByText('Airtime sent')).toBeTruthy();
     expect(screen.getByTestId(badge)).toBeTruthy();
     expect(colourOf(screen.getByRole('button'))).toBe(colour);
+  });
+
+  it('the unknown outcome is neither green nor red, and has no check or cross', async () => {
+    act(() => Abdialog.showUnknownOutcome('We cannot tell'));
+    await settle();
+    expect([DIALOG_GREEN, DIALOG_RED]).not.toContain(colourOf(screen.getByRole('button')));
+    expect(screen.queryByTestId('badge-check')).toBeNull();
+    expect(screen.queryByTestId('badge-cross')).toBeNull();
+    await tapText('Close');
+    expect(screen.queryByText('We cannot tell')).toBeNull();
+  });
+
+  it('a 100 KB text goes in a box that scrolls, in a dialog no taller than the window', async () => {
+    const long = 'word '.repeat(20_480);
+    act(() => Abdialog.showDialog(long, false));
+    await settle();
+    const box = screen.getByTestId('message-scroll');
+    expect(box.type).toBe('RCTScrollView');
+    expect(within(box).getByText(long)).toBeTruthy();
+    const { height } = Dimensions.get('window');
+    const { maxHeight } = StyleSheet.flatten(screen.getByTestId('result-failure').props.style);
+    expect(maxHeight).toBeGreaterThan(0);
+    expect(maxHeight).toBeLessThan(height);
+    await tapText('Close');
+    expect(screen.queryByTestId('result-failure')).toBeNull();
   });
 
   it('a barrier tap closes the result dialog but not the progress dialog beneath', async () => {

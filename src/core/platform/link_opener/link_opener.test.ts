@@ -21,6 +21,9 @@ describe('PlatformLinkOpener.openExternal', () => {
   it.each([
     'javascript:alert(document.cookie)',
     'JavaScript:alert(1)',
+    // The chat prefix counts only at the very start of the link.
+    'javascript:alert(1)//https://wa.me/',
+    'intent://send/#Intent;scheme=https://wa.me/;end',
     'http://example.com/forgot_password.php',
     'intent://scan/#Intent;scheme=zxing;package=com.example;end',
     'file:///data/data/app/shared_prefs.xml',

@@ -97,7 +97,7 @@ describe('the account tab', () => {
     expect(screen.getByTestId('about-us-text').props.children).toBe(ABOUT_US_TEXT);
     act(() => Nav.back());
     await settle();
-    act(() => void Nav.toNamed('/send_money_screen'));
+    await act(async () => void Nav.toNamed('/send_money_screen'));
     await settle();
     expect(screen.getByTestId('about-us-text').props.children).toBe(ABOUT_US_TEXT);
   });

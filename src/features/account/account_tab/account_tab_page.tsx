@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
@@ -18,6 +18,7 @@ import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { AccountController } from '@/features/account/shared/account_controller';
 import { openLogoutSheet } from '@/features/shared/sign_out_sheet/logout_bottomsheet';
+import { windowStyles } from '@/theme/lazy_table';
 
 function SectionTitle({ text }: { text: string }) {
   return (
@@ -123,7 +124,7 @@ export const AccountOnePage = observer(function AccountOnePage() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = windowStyles(() => ({
   page: { flex: 1, backgroundColor: ColorConstant.gray100 },
   header: {
     width: '100%',
@@ -133,4 +134,4 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: ColorConstant.whiteA700, marginTop: getVerticalSize(14), overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/navigation/page_hooks';
@@ -12,6 +12,7 @@ import { AppbarSubtitle } from '@/widgets/app_bar/appbar_subtitle';
 import { BackAppBar } from '@/widgets/app_bar/back_app_bar';
 import { Style } from '@/widgets/app_bar/custom_app_bar';
 import { PrivacyPolicyController } from './privacy_policy_controller';
+import { windowStyles } from '@/theme/lazy_table';
 
 /** The privacy policy in one white card. */
 export const PrivacyPolicyScreen = observer(function PrivacyPolicyScreen() {
@@ -43,7 +44,7 @@ export const PrivacyPolicyScreen = observer(function PrivacyPolicyScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = windowStyles(() => ({
   page: { flex: 1, backgroundColor: ColorConstant.gray100 },
   card: {
     flexShrink: 1,
@@ -55,4 +56,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: getHorizontalSize(12),
     paddingVertical: getVerticalSize(14),
   },
-});
+}));

@@ -138,10 +138,16 @@ describe('the registration checks', () => {
     ['password', passwordValidator, '', 'Please enter valid password'],
     ['password', passwordValidator, 'abcdefg', 'Please enter valid password'],
     ['password', passwordValidator, 'abcdefgh', null],
+    ['password', passwordValidator, '        ', 'Please enter valid password'],
+    ['password', passwordValidator, '   a    ', null],
     ['PIN', pinValidator, '', 'Please enter valid pin'],
     ['PIN', pinValidator, '123', 'Please enter valid pin'],
     ['PIN', pinValidator, '1234', null],
-    ['PIN', pinValidator, '123456', null],
+    // The lock pad types four digits and nothing else.
+    ['PIN', pinValidator, '123456', 'Please enter valid pin'],
+    ['PIN', pinValidator, 'abcd', 'Please enter valid pin'],
+    ['PIN', pinValidator, '12 4', 'Please enter valid pin'],
+    ['PIN', pinValidator, '🔢🔢🔢🔢', 'Please enter valid pin'],
   ])('%s %j gives %p', (_, check, text, message) => {
     expect(check(text)).toBe(message);
   });

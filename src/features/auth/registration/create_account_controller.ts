@@ -1,13 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
+import { matchValidator } from '@/core/utils/match_validator';
+import { typedLength } from '@/core/utils/typed_length';
 import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog, whileWaiting } from '@/widgets/dialogs/dialogs';
 import { requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isRegistered, isRegisterReply, registerMessage } from '@/data/models/register_reply';
-import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
+import { hasNonBlank } from '@/core/utils/validation_functions';
 import { requireCountry, type Country } from '@/widgets/country';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 
@@ -20,23 +22,19 @@ export const TOAST_TEXT = '#FFFFFF';
 /** Where registration starts: Nigeria's dialling code. */
 export const INITIAL_DIAL_CODE = '234';
 
-// Characters as the customer typed them: an emoji counts once.
-const length = (text: string | null | undefined) => (text == null ? 0 : Array.from(text).length);
-
 /** Full name: at least 4 characters. */
 export function fullNameValidator(text: string | null | undefined): string | null {
-  return length(text) < 4 ? 'Please enter fullname' : null;
+  return typedLength(text) < 4 ? 'Please enter fullname' : null;
 }
 
-/** Password: at least 8 characters. */
+/** Password: at least 8 characters, not all of them blanks. */
 export function passwordValidator(text: string | null | undefined): string | null {
-  return length(text) < 8 ? 'Please enter valid password' : null;
+  return typedLength(text) < 8 || !hasNonBlank(text ?? '') ? 'Please enter valid password' : null;
 }
 
 /** The repeated password must equal the password exactly (case and blanks included). */
 export function repeatPasswordValidator(password: string) {
-  return (text: string | null | undefined): string | null =>
-    (text ?? '') === password ? null : 'Password do not match';
+  return matchValidator(password, 'Password do not match');
 }
 
 export interface CreateAccountDependencies {
@@ -117,15 +115,10 @@ export class CreateAccountController implements Controller {
     }
   }
 
-  private async post(fields: [string, string][]): Promise<ApiResult> {
-    const progress = LoadingDialog.wait();
-    try {
-      return await this.api.postForm(apiUrl(settings.mainApiUrl, REGISTER_PATH), fields);
-    } catch {
-      return { kind: 'noConnection' };
-    } finally {
-      progress.close();
-    }
+  private post(fields: [string, string][]): Promise<ApiResult> {
+    return whileWaiting(() => this.api.postForm(apiUrl(settings.mainApiUrl, REGISTER_PATH), fields)).catch(
+      (): ApiResult => ({ kind: 'noConnection' }),
+    );
   }
 
   private onReply(result: ApiResult): void {

@@ -102,6 +102,24 @@ describe('the registration page', () => {
     expect(requests).toHaveLength(0);
   });
 
+  it('refuses, under its own field alone, a PIN the lock pad cannot type or a password of blanks, and sends nothing', async () => {
+    await openRegistration();
+    const refused: [Partial<typeof VALID>, string][] = [
+      [{ pin: 'abcd' }, 'Please enter valid pin'],
+      [{ pin: '12 4' }, 'Please enter valid pin'],
+      [{ pin: '🔢🔢🔢🔢' }, 'Please enter valid pin'],
+      [{ pin: '43210' }, 'Please enter valid pin'],
+      [{ password: '        ', 'repeat-password': '        ' }, 'Please enter valid password'],
+    ];
+    for (const [change, message] of refused) {
+      fillIn({ ...VALID, ...change });
+      await tapCreate();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryAllByText(/^Please enter|do not match/)).toHaveLength(1);
+    }
+    expect(requests).toHaveLength(0);
+  });
+
   it('hides the password, the repeat and the PIN while typed; the eyes show the passwords', async () => {
     await openRegistration();
     const hidden = (id: string) => screen.getByTestId(id).props.secureTextEntry;

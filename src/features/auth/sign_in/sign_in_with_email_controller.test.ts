@@ -2,12 +2,11 @@ import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_valu
 import { FakeLinkOpener } from '@/core/platform/link_opener/fake_link_opener';
 import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog, LoadingDialog } from '@/widgets/dialogs/dialogs';
 import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import { ApiClient, type FetchFunction, type FetchInit } from '@/data/apiClient/api_client';
-import type { JsonObject } from '@/core/utils/json';
+import type { JsonObject, JsonValue } from '@/core/utils/json';
 import { SignInState } from '@/data/sign_in_state/sign_in_state';
-import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 import {
   forgotPasswordLink,
   LOGIN_PATH,
@@ -137,35 +136,57 @@ describe('SignInWithEmailController.login', () => {
   });
 
   it('signs in on a reply without "success", "notification" or other members, writing them empty', async () => {
-    const ctx = setup(json({ user_data: { Full_Name: 'Bola', pin: '1111' } }));
+    const ctx = setup(json({ user_data: { Full_Name: 'Bola', apikey: 'KEY-B', pin: '1111' } }));
     await signInEarlierCustomer(ctx.state);
     await ctx.controller.login('08022222222', 'pw');
 
     expect(ctx.events).toContain('home shell');
     for (const key of ['airtime', 'whatsapp', 'notification', 'manualfund'])
       expect(ctx.store.get(key)).toBeNull();
-    expect(await ctx.state.apiKey()).toBe('');
+    expect(await ctx.state.apiKey()).toBe('KEY-B');
   });
 
-  it('a reply with "error" shows its text in the failure style and leaves every entry untouched', async () => {
-    const ctx = setup(json({ error: 'Invalid phone number or password', user_data: { pin: '0000' } }));
-    await signInEarlierCustomer(ctx.state);
-    const before = await snapshot(ctx);
+  // "error" present marks a refusal whatever it holds, also beside a complete "user_data".
+  it.each<[string, JsonValue, string]>([
+    ['a text', 'Invalid phone number or password', 'Invalid phone number or password'],
+    ['null', null, ''],
+    ['an empty text', '', ''],
+  ])(
+    'a reply whose "error" is %s is a refusal: the failure style, every entry untouched, no shell',
+    async (_, error, shown) => {
+      const ctx = setup(json({ ...acceptedReply, error }));
+      await signInEarlierCustomer(ctx.state);
+      const before = await snapshot(ctx);
 
-    await ctx.controller.login('08012345678', 'wrong');
+      await ctx.controller.login('08012345678', 'wrong');
 
-    expect(ctx.events).toEqual([
-      'progress open',
-      'progress closed',
-      'dialog failure: Invalid phone number or password',
-    ]);
-    expect(await snapshot(ctx)).toEqual(before);
-  });
+      expect(ctx.events).toEqual(['progress open', 'progress closed', `dialog failure: ${shown}`]);
+      expect(await snapshot(ctx)).toEqual(before);
+    },
+  );
 
   it.each<[string, Reply, string]>([
     ['a reply that is not JSON', { status: 200, text: '<html>Server busy</html>' }, REPLY_UNREADABLE_TEXT],
     ['an empty reply', { status: 200, text: '' }, REPLY_UNREADABLE_TEXT],
     ['a JSON reply that is not an object', json(['user_data']), REPLY_UNREADABLE_TEXT],
+    // Without a customer record holding a key and a PIN, the lock page could never be passed.
+    ['an empty object', json({}), REPLY_UNREADABLE_TEXT],
+    ['"user_data" that is a list', json({ ...acceptedReply, user_data: [] }), REPLY_UNREADABLE_TEXT],
+    [
+      'a record without "apikey"',
+      json({ ...acceptedReply, user_data: { pin: '2468', wallet_balance: 900 } }),
+      REPLY_UNREADABLE_TEXT,
+    ],
+    [
+      'a record whose "pin" is a number',
+      json({ ...acceptedReply, user_data: { apikey: 'KEY-NEW', pin: 2468 } }),
+      REPLY_UNREADABLE_TEXT,
+    ],
+    [
+      'a record whose "apikey" is blank',
+      json({ ...acceptedReply, user_data: { apikey: ' ', pin: '2468' } }),
+      REPLY_UNREADABLE_TEXT,
+    ],
     ['a transport failure', new TypeError('Network request failed'), REQUEST_FAILED_TEXT],
     ['no answer within the time limit', 'never', REQUEST_FAILED_TEXT],
   ])('%s closes the progress dialog, says what happened and stores nothing', async (_, reply, text) => {
@@ -206,8 +227,13 @@ describe('sign-in field checks', () => {
     ['', 'Please enter valid phone number'],
     ['0801234567', 'Please enter valid phone number'],
     ['08012345678', null],
-    ['abc def ghi', null],
-    ['          x', null],
+    ['+2348012345678', null],
+    ['+(234) 801-234-5678', null],
+    ['abcdefghijk', 'Please enter valid phone number'],
+    ['abc def ghi', 'Please enter valid phone number'],
+    ['📱📱📱📱📱📱📱📱📱📱📱', 'Please enter valid phone number'],
+    ['          x', 'Please enter valid phone number'],
+    ['0801234567x', 'Please enter valid phone number'],
   ])('phone %j gives %j', (text, expected) => {
     expect(phoneValidator(text)).toBe(expected);
   });

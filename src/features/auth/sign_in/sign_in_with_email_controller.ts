@@ -1,32 +1,34 @@
 import { makeAutoObservable } from 'mobx';
 
+import { typedLength } from '@/core/utils/typed_length';
 import { linkOpener, type LinkOpener } from '@/core/platform/link_opener/link_opener';
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
-import { requestFailedText } from '@/core/utils/request_failed';
+import { Abdialog, whileWaiting } from '@/widgets/dialogs/dialogs';
+import { REPLY_UNREADABLE_TEXT, requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
 import { isRecord, type JsonObject } from '@/core/utils/json';
-import { isLoginFailure, loginErrorText } from '@/data/models/login_reply';
+import { isPhoneText } from '@/core/utils/validation_functions';
+import { isLoginFailure, loginErrorText, usableUserRecord } from '@/data/models/login_reply';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
-import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { openHomeShell } from '@/features/shared/open_home_shell';
 
 export const LOGIN_PATH = '/end_applogin/login_endpoint.php';
 export const FORGOT_PASSWORD_PATH = '/forgot_password.php';
 
-// Characters as the customer typed them: an emoji counts once, blanks count.
-const length = (text: string | null | undefined) => (text == null ? 0 : Array.from(text).length);
-
-/** Phone: at least 11 characters of any kind. */
+/**
+ * Phone: at least 11 characters, made of what registration accepts in a
+ * number (digits, with plus signs, brackets and separators), so the number
+ * an account was registered with always passes and letters never do.
+ */
 export function phoneValidator(text: string | null | undefined): string | null {
-  return length(text) < 11 ? 'Please enter valid phone number' : null;
+  return typedLength(text) < 11 || !isPhoneText(text ?? '') ? 'Please enter valid phone number' : null;
 }
 
 /** Password: at least 2 characters. */
 export function passwordValidator(text: string | null | undefined): string | null {
-  return length(text) < 2 ? 'Please enter valid password' : null;
+  return typedLength(text) < 2 ? 'Please enter valid password' : null;
 }
 
 /** The forgotten-password web page on the main API host's second name. */
@@ -83,26 +85,21 @@ export class SignInWithEmailController implements Controller {
    * soon as the request ends, before anything else shows. An accepted login
    * stores the sign-in state and opens the home shell over this page; a
    * refusal shows the server's text; a status other than 200 ends silently;
-   * no usable answer shows one clear failure text. Nothing is stored unless
-   * the login was accepted.
+   * no usable answer (a reply without a customer record holding an API key
+   * and a PIN among them) shows one clear failure text. Nothing is stored
+   * unless the login was accepted.
    */
   async login(phone: string, password: string): Promise<void> {
     // A second tap before the progress dialog covers the page must not sign in twice.
     if (this.signingIn) return;
     this.signingIn = true;
     try {
-      const progress = LoadingDialog.wait();
-      let result: ApiResult;
-      try {
-        result = await this.api.postForm(apiUrl(settings.mainApiUrl, LOGIN_PATH), [
+      const result = await whileWaiting(() =>
+        this.api.postForm(apiUrl(settings.mainApiUrl, LOGIN_PATH), [
           ['phone', phone],
           ['password', password],
-        ]);
-      } catch {
-        result = { kind: 'noConnection' };
-      } finally {
-        progress.close();
-      }
+        ]),
+      ).catch((): ApiResult => ({ kind: 'noConnection' }));
       await this.onReply(phone, password, result);
     } finally {
       this.signingIn = false;
@@ -118,6 +115,11 @@ export class SignInWithEmailController implements Controller {
     const reply = result.body as JsonObject;
     if (isLoginFailure(reply)) {
       Abdialog.showDialog(loginErrorText(reply), false);
+      return;
+    }
+    // Signed in without a key and a PIN, the customer could buy nothing and never pass the lock page.
+    if (!usableUserRecord(reply)) {
+      Abdialog.showDialog(REPLY_UNREADABLE_TEXT, false);
       return;
     }
     await this.state.saveLogin(phone, password, reply);

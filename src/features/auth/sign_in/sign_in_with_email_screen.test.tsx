@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { AppRoutes } from '@/routes/app_routes';
@@ -17,7 +17,7 @@ import { SignInWithEmailController } from './sign_in_with_email_controller';
 
 jest.mock('@/features/shared/open_home_shell', () => jest.requireActual('@test/fake_home_shell'));
 
-function setup(replyBody: unknown) {
+async function setup(replyBody: unknown) {
   const sent: FetchInit[] = [];
   const api = new ApiClient({
     fetch: async (_url, init) => {
@@ -32,7 +32,7 @@ function setup(replyBody: unknown) {
     new SignInWithEmailController({ api, state, links: new FakeLinkOpener() }),
   );
   Nav.install([AppRoutes.row('/sign_in_with_email_screen')], PUSHED_PAGES);
-  render(<RootNavigator initialRoute="/sign_in_with_email_screen" />);
+  await renderAsync(<RootNavigator initialRoute="/sign_in_with_email_screen" />);
   return { sent, store };
 }
 
@@ -51,7 +51,7 @@ describe('the sign-in page', () => {
   afterEach(() => jest.useRealTimers());
 
   it('checks only when "Sign In" is tapped, shows each text under its field and sends nothing', async () => {
-    const { sent } = setup({});
+    const { sent } = await setup({});
     await settle();
     fireEvent.changeText(screen.getByTestId('phone'), '0801234567');
     fireEvent.changeText(screen.getByTestId('password'), 'x');
@@ -63,8 +63,18 @@ describe('the sign-in page', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('refuses a phone number of letters or emoji, whatever its length, and sends nothing', async () => {
+    const { sent } = await setup({});
+    await settle();
+    for (const phone of ['abcdefghijk', '📱📱📱📱📱📱📱📱📱📱📱', '0801234567x']) {
+      await signIn(phone, 'secret');
+      expect(screen.getByText('Please enter valid phone number')).toBeTruthy();
+    }
+    expect(sent).toHaveLength(0);
+  });
+
   it('a refusal shows the server text in the failure dialog and the page keeps the typed texts', async () => {
-    setup({ error: 'Invalid phone number or password' });
+    await setup({ error: 'Invalid phone number or password' });
     await settle();
     await signIn('08012345678', 'wrong');
 
@@ -76,7 +86,7 @@ describe('the sign-in page', () => {
   });
 
   it('an accepted login opens the shell over the sign-in page', async () => {
-    const { sent } = setup({ user_data: { Full_Name: 'Ada', pin: '1234', apikey: 'K' } });
+    const { sent } = await setup({ user_data: { Full_Name: 'Ada', pin: '1234', apikey: 'K' } });
     await settle();
     await signIn('08012345678', 'demo1234');
 
@@ -90,7 +100,7 @@ describe('the sign-in page', () => {
   });
 
   it('hides the password on a keyboard that hides it, and the eye shows it', async () => {
-    setup({});
+    await setup({});
     await settle();
     const field = () => screen.getByTestId('password');
     expect(field().props.secureTextEntry).toBe(true);

@@ -3,12 +3,12 @@ import { makeAutoObservable } from 'mobx';
 import type { OverlayHandle } from '@/core/navigation/route_types';
 import { clipboard as systemClipboard, type Clipboard } from '@/core/platform/clipboard/clipboard';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog, LoadingDialog, whileWaiting } from '@/widgets/dialogs/dialogs';
 import { REQUEST_FAILED_TEXT, requestFailedText } from '@/core/utils/request_failed';
-import { apiClient, apiUrl, type ApiClient } from '@/data/apiClient/api_client';
+import { apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
+import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
 import { errorText, isMessageReply, successText } from '@/data/models/message_reply';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
-import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 import { fundingCardsOf, type FundingCard } from './funding_cards';
 import { TopUpModel } from './top_up_model';
 import { copyText } from '@/features/dashboard/shared/copy_text';
@@ -16,7 +16,7 @@ import { copyText } from '@/features/dashboard/shared/copy_text';
 export const GENERATE_ACCOUNTS_PATH = '/end_applogin/monnify_acc/';
 
 export interface TopUpDeps {
-  api?: Pick<ApiClient, 'postForm'>;
+  api?: ApiClient;
   signIn?: Pick<SignInState, 'apiKey' | 'shownProfile'>;
   clipboard?: Clipboard;
   baseUrl?: string;
@@ -31,7 +31,7 @@ const has = (object: object, name: string) => Object.prototype.hasOwnProperty.ca
 export class TopUpController {
   readonly model = new TopUpModel();
   private sending = false;
-  private readonly api: Pick<ApiClient, 'postForm'>;
+  private readonly client: AuthenticatedClient;
   private readonly signIn: Pick<SignInState, 'apiKey' | 'shownProfile'>;
   private readonly clipboard: Clipboard;
   private readonly baseUrl: string;
@@ -39,8 +39,8 @@ export class TopUpController {
   private readonly showResult: (message: string, success: boolean) => void;
 
   constructor(deps: TopUpDeps = {}) {
-    this.api = deps.api ?? apiClient;
     this.signIn = deps.signIn ?? signInState;
+    this.client = new AuthenticatedClient({ api: deps.api, signIn: this.signIn });
     this.clipboard = deps.clipboard ?? systemClipboard;
     this.baseUrl = deps.baseUrl ?? settings.mainApiUrl;
     this.wait = deps.wait ?? (() => LoadingDialog.wait());
@@ -66,33 +66,32 @@ export class TopUpController {
     // A second tap before the first answer sends nothing more.
     if (this.sending) return;
     this.sending = true;
-    const progress = this.wait();
-    let shown: [string, boolean] | null = null;
-    try {
-      const apiKey = await this.signIn.apiKey();
-      const result = await this.api.postForm(
-        apiUrl(this.baseUrl, GENERATE_ACCOUNTS_PATH),
-        [['submitbtn', 'submitbtn']],
-        {
-          headers: [['Authorization', apiKey]],
-        },
-      );
-      if (result.kind !== 'ok') {
-        shown = [requestFailedText(result), false];
-      } else if (isMessageReply(result.body)) {
-        const reply = result.body;
-        if (result.status === 200) {
-          if (has(reply, 'success')) shown = [successText(reply), true];
-        } else if (has(reply, 'error')) {
-          shown = [errorText(reply), false];
-        }
-      }
-    } catch {
-      shown = [REQUEST_FAILED_TEXT, false];
-    } finally {
-      progress.close();
-      this.sending = false;
-    }
+    const shown = await whileWaiting(
+      () =>
+        this.client.postForm(
+          apiUrl(this.baseUrl, GENERATE_ACCOUNTS_PATH),
+          [['submitbtn', 'submitbtn']],
+          'keyOnly',
+        ),
+      this.wait,
+    ).then(shownFor, (): Shown => [REQUEST_FAILED_TEXT, false]);
+    this.sending = false;
     if (shown) this.showResult(shown[0], shown[1]);
   }
+}
+
+/** The result dialog's text and style for a reply; null shows none. */
+type Shown = [text: string, success: boolean] | null;
+
+/**
+ * A 200 reply with "success" shows it in green; another status with
+ * "error" shows it in red; no usable answer says what went wrong; any other
+ * reply shows nothing.
+ */
+function shownFor(result: ApiResult): Shown {
+  if (result.kind !== 'ok') return [requestFailedText(result), false];
+  if (!isMessageReply(result.body)) return null;
+  const reply = result.body;
+  if (result.status === 200) return has(reply, 'success') ? [successText(reply), true] : null;
+  return has(reply, 'error') ? [errorText(reply), false] : null;
 }

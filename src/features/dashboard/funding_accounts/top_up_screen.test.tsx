@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { AppRoutes } from '@/routes/app_routes';
@@ -19,9 +19,9 @@ const { store, secure } = mockedSignInFakes();
 
 async function openTopUp() {
   Nav.install([{ name: '/home', page: () => null }, AppRoutes.row('/top_up_screen')], PUSHED_PAGES);
-  render(<RootNavigator initialRoute="/home" />);
+  await renderAsync(<RootNavigator initialRoute="/home" />);
   await settle();
-  act(() => void Nav.toNamed('/top_up_screen'));
+  await act(async () => void Nav.toNamed('/top_up_screen'));
   await settle();
 }
 

@@ -57,6 +57,35 @@ describe('the dashboard', () => {
     expect(toasts).toEqual(['Profile Updated']);
   });
 
+  it.each<[string, (held: ReturnType<typeof heldReply>) => void]>([
+    ['accepted', (held) => held.release(jsonReply(200, refreshReply()))],
+    ['dropped', (held) => held.fail(new TypeError('Network request failed'))],
+  ])(
+    'a refresh button answer %s after the customer went to another tab shows nothing there',
+    async (_, answer) => {
+      const toasts: string[] = [];
+      jest.spyOn(Nav, 'showToast').mockImplementation(({ message }) => void toasts.push(message));
+      const held = [heldReply(), heldReply()];
+      let asked = 0;
+      // The refresh on opening, then the button's; the other tab's lists get a quick 404.
+      const home = homeFixture(() => held[asked++]?.promise ?? Promise.resolve(jsonReply(404, {})), {
+        timeoutMs: 60_000,
+      });
+      await renderHomeShell(home);
+      held[0].release(jsonReply(200, refreshReply()));
+      await settle();
+      fireEvent.press(screen.getByTestId('refresh-button'));
+      await settle();
+      fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
+      await settle();
+
+      answer(held[1]);
+      await settle();
+      expect(toasts).toEqual([]);
+      expect(screen.queryByTestId('result-failure')).toBeNull();
+    },
+  );
+
   it('greets the customer with the stored name and shows the stored level', async () => {
     await renderHomeShell();
     expect(screen.getByText('Welcome,')).toBeTruthy();
@@ -107,6 +136,41 @@ describe('the dashboard', () => {
     // Nine purchase pages, none of them the support page, none twice.
     expect(new Set(pushed.slice(0, 9)).size).toBe(9);
     expect(pushed.slice(0, 9)).not.toContain(SupportPage);
+  });
+
+  it('back from a page over the shell after a purchase went through, shows the new balance without a tap', async () => {
+    // The host's balance: 5000 at the opening, 4200 once the purchase was charged.
+    let balance = 5000;
+    const withBalance = () =>
+      refreshReply({ user_data: { apikey: 'KEY-1', pin: '1234', wallet_balance: balance } });
+    const home = homeFixture(async () => jsonReply(200, withBalance()));
+    const { requests, freshness } = await renderHomeShell(home);
+    expect(requests).toHaveLength(1);
+    expect(screen.getByTestId('balance')).toHaveTextContent('NGN 5000');
+
+    // Back from a page when nothing was bought: no refresh.
+    act(() => void Nav.to({ name: '/cover', component: CoverPage }));
+    await settle();
+    act(() => Nav.back());
+    await settle();
+    expect(requests).toHaveLength(1);
+
+    act(() => void Nav.to({ name: '/cover', component: CoverPage }));
+    await settle();
+    balance = 4200;
+    freshness.spent();
+    // A dialog closing over the page in front is not the dashboard coming back.
+    act(() => void Nav.showDialog(() => null));
+    await settle();
+    act(() => Nav.back());
+    await settle();
+    expect(requests).toHaveLength(1);
+
+    act(() => Nav.back());
+    await settle();
+    expect(requests).toHaveLength(2);
+    expect(screen.getByTestId('balance')).toHaveTextContent('NGN 4200');
+    expect(freshness.stale).toBe(false);
   });
 
   it.each([10, -1, 2.5])('a tile position outside 0 to 8 (%p) opens the support page', (position) => {

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
 import { usePageId } from '@/core/navigation/page_context';
-import { usePut } from '@/core/navigation/page_hooks';
+import { usePut, useShownAgain } from '@/core/navigation/page_hooks';
+import { PageLife } from '@/core/registry/page_life';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { textOf } from '@/core/utils/json';
+import { moneyText } from '@/data/models/money';
 import { StoreKeys } from '@/data/sign_in_state/sign_in_state';
 import { tr } from '@/localization/app_localization';
 import { NotificationDialog } from './announcement_dialog';
@@ -26,6 +28,7 @@ import { HomeController } from '@/features/dashboard/shared/home_controller';
 import type { ServiceTile } from '@/features/dashboard/shared/service_tile';
 import { changePage } from './tile_pages';
 import { RefreshGlyph, ServiceGlyph } from './widgets/service_glyph';
+import { windowStyles } from '@/theme/lazy_table';
 
 /** The level badge's text when the profile names none. */
 export const DEFAULT_LEVEL = 'SMART';
@@ -67,7 +70,7 @@ const QUICK_ACTIONS: readonly { label: string; image: string; open: () => void; 
 const BalanceLine = observer(function BalanceLine({ controller }: { controller: HomeController }) {
   return (
     <Text style={[AppStyle.txtGeneralSansSemibold28, { marginTop: getVerticalSize(4) }]} testID="balance">
-      {`NGN ${controller.balance}`}
+      {moneyText(controller.balance)}
     </Text>
   );
 });
@@ -176,9 +179,9 @@ const GRID_SPACING = 5;
 const GRID_SIDE = 24;
 
 function ServiceGrid({ tiles }: { tiles: readonly ServiceTile[] }) {
+  const screen = useWindowDimensions();
   const side = getHorizontalSize(GRID_SIDE);
-  const tileSize =
-    (Dimensions.get('window').width - 2 * side - (GRID_COLUMNS - 1) * GRID_SPACING) / GRID_COLUMNS;
+  const tileSize = (screen.width - 2 * side - (GRID_COLUMNS - 1) * GRID_SPACING) / GRID_COLUMNS;
   return (
     <View style={[styles.grid, { paddingHorizontal: side, paddingVertical: 20, gap: GRID_SPACING }]}>
       {tiles.map((tile, position) => (
@@ -214,10 +217,16 @@ function ServiceGrid({ tiles }: { tiles: readonly ServiceTile[] }) {
  * profile and, while the announcement is pending, shows it after 5 seconds.
  */
 export const HomePage = observer(function HomePage() {
+  const screen = useWindowDimensions();
   const controller = usePut(HomeController, () => new HomeController());
   const pageKey = usePageId();
   // The name and the level as stored when the page was built.
   const [profile] = useState(() => controller.storage.getJson(StoreKeys.profile));
+  // The refresh button's answer is told only while this dashboard is open (not after a tab change).
+  const [life] = useState(() => new PageLife());
+  useEffect(() => () => life.end(), [life]);
+  // Back from a purchase that went through: the balance it spent from is shown anew.
+  useShownAgain(controller.refreshIfSpent);
 
   useEffect(() => {
     let onScreen = true;
@@ -235,14 +244,17 @@ export const HomePage = observer(function HomePage() {
   return (
     <View style={styles.page} testID="home-page">
       <SafeAreaView edges={['top']} style={{ backgroundColor: ColorConstant.indigo500 }}>
-        <TopBar name={textOf(profile?.Full_Name)} onRefresh={() => void controller.refreshProfile(true)} />
+        <TopBar
+          name={textOf(profile?.Full_Name)}
+          onRefresh={() => void controller.refreshProfile(true, life)}
+        />
       </SafeAreaView>
       <ScrollView bounces alwaysBounceVertical contentContainerStyle={{ paddingBottom: getVerticalSize(8) }}>
         <View style={[styles.header, { height: getVerticalSize(355) }]}>
           <CustomImageView
             imagePath="assets/images/homeBackground.png"
             height={getVerticalSize(355)}
-            width={Dimensions.get('window').width}
+            width={screen.width}
             fit={BoxFit.Cover}
           />
           <View style={StyleSheet.absoluteFill}>
@@ -263,7 +275,7 @@ export const HomePage = observer(function HomePage() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = windowStyles(() => ({
   page: { flex: 1, backgroundColor: ColorConstant.whiteA700 },
   header: { width: '100%', overflow: 'hidden' },
   card: { backgroundColor: ColorConstant.indigoA400, ...getPadding({ all: 16 }) },
@@ -292,4 +304,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
@@ -18,6 +18,7 @@ import { BankBadge } from '@/features/dashboard/shared/bank_badge';
 import { CardButton } from '@/features/dashboard/shared/card_button';
 import { CopyGlyph } from '@/features/dashboard/shared/copy_glyph';
 import { confirmTransferSent } from '@/features/dashboard/shared/warning_dialog';
+import { windowStyles } from '@/theme/lazy_table';
 
 /**
  * After the customer confirms the transfer: the chat with the support number,
@@ -78,7 +79,7 @@ export function ManualTopUp() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = windowStyles(() => ({
   page: { flex: 1, backgroundColor: ColorConstant.gray200 },
   card: {
     backgroundColor: ColorConstant.whiteA700,
@@ -96,4 +97,4 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConstant.gray200,
     marginTop: getVerticalSize(12),
   },
-});
+}));

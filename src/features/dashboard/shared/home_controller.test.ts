@@ -1,6 +1,8 @@
+import { PageLife } from '@/core/registry/page_life';
 import { settings } from '@/core/settings';
 import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import type { FetchReply } from '@/data/apiClient/api_client';
+import type { JsonObject } from '@/core/utils/json';
 import { formFields, jsonReply, textReply } from '@test/fake_api';
 import { heldReply, homeFixture, refreshReply } from '@test/home_fixture';
 import { recordRequestUi } from '@test/request_ui_recorder';
@@ -64,6 +66,24 @@ describe('HomeController.refreshProfile', () => {
     expect(events).toEqual(['toast: Profile Updated']);
   });
 
+  it.each<[string, () => Promise<FetchReply>, number]>([
+    ['an accepted refresh', () => Promise.resolve(jsonReply(200, refreshReply())), 5000],
+    ['no reply in time', () => new Promise<FetchReply>(() => {}), 100],
+  ])(
+    'after %s for a dashboard left meanwhile (another tab), the button shows nothing there',
+    async (_, answer, balance) => {
+      const events = recordRequestUi();
+      const { controller } = homeFixture(answer);
+      const dashboard = new PageLife();
+      const refresh = controller.refreshProfile(true, dashboard);
+      dashboard.end();
+      await refresh;
+      expect(events).toEqual([]);
+      // The balance is the shell's, not the page's: it still follows an accepted refresh.
+      expect(controller.balance).toBe(balance);
+    },
+  );
+
   const quiet: [string, FetchReply][] = [
     ['"success" in another letter case', jsonReply(200, refreshReply({ success: 'login successful' }))],
     ['"success" with a trailing blank', jsonReply(200, refreshReply({ success: 'Login successful ' }))],
@@ -123,31 +143,44 @@ describe('HomeController.refreshProfile', () => {
     ['no stored profile', null],
     ['a stored balance that is a text', { Full_Name: 'Ada Okafor', wallet_balance: '900' }],
     ['a stored balance that is a fraction', { Full_Name: 'Ada Okafor', wallet_balance: 9.5 }],
-  ])('starts at 0 with %s', (_, profile) => {
+    ['a stored balance too large to be money', { Full_Name: 'Ada Okafor', wallet_balance: 1e21 }],
+  ])('starts with no balance (a dash, never a made-up 0) with %s', (_, profile) => {
     const { store, state, links } = homeFixture();
     store.set('profile', profile);
-    expect(new HomeController({ store, state, links }).balance).toBe(0);
+    expect(new HomeController({ store, state, links }).balance).toBeNull();
   });
 
-  it('keeps the stored record, PIN included, when an accepted reply lacks "user_data"', async () => {
-    const events = recordRequestUi();
-    const reply = refreshReply();
-    delete reply.user_data;
-    const { controller, store, secure, state } = homeFixture(jsonReply(200, reply));
-    await controller.refreshProfile(true);
+  const unreadableRecords: [string, JsonObject][] = [
+    ['no "user_data"', { user_data: undefined as unknown as JsonObject }],
+    ['"user_data" that is a list', { user_data: [] }],
+    ['a record without "apikey"', { user_data: { pin: '1234', wallet_balance: 7000 } }],
+    ['a record without "pin"', { user_data: { apikey: 'KEY-1', wallet_balance: 7000 } }],
+    ['a record whose "pin" is a number', { user_data: { apikey: 'KEY-1', pin: 1234, wallet_balance: 7000 } }],
+  ];
 
-    expect(store.getJson('profile')).toMatchObject({ Full_Name: 'Ada Okafor', wallet_balance: 100 });
-    await expect(state.pinMatches('1234')).resolves.toBe(true);
-    expect(secure.values.get('apikey')).toBe('KEY-0');
-    // The stored balance is the last one the server sent.
-    expect(controller.balance).toBe(100);
-    expect(store.getString('notification')).toBe('New prices from Monday');
-    expect(events).toEqual(['toast: Profile Updated']);
-  });
+  it.each(unreadableRecords)(
+    '"Login successful" with %s is no update: nothing written, no toast; the button says the reply was unreadable',
+    async (_, overrides) => {
+      const reply = refreshReply(overrides);
+      for (const showToast of [false, true]) {
+        const events = recordRequestUi();
+        const { controller, store, secure, state } = homeFixture(jsonReply(200, reply));
+        await controller.refreshProfile(showToast);
+
+        expect(store.getJson('profile')).toMatchObject({ Full_Name: 'Ada Okafor', wallet_balance: 100 });
+        await expect(state.pinMatches('1234')).resolves.toBe(true);
+        expect(secure.values.get('apikey')).toBe('KEY-0');
+        expect(controller.balance).toBe(100);
+        expect(store.getString('notification')).toBe('Stored announcement');
+        expect(events).toEqual(showToast ? [`failure dialog: ${REPLY_UNREADABLE_TEXT}`] : []);
+      }
+    },
+  );
 
   it.each([
     ['a text', '5000'],
     ['a fraction', 12.5],
+    ['too large to be money', 1e21],
     ['missing', undefined],
   ])(
     'with a "wallet_balance" that is %s keeps the balance and skips the toast; the records are written',
@@ -211,9 +244,12 @@ describe('HomeController.refreshProfile', () => {
     const a = controller.refreshProfile(false);
     const b = controller.refreshProfile(false);
     await until(() => requests.length === 2);
-    second.release(jsonReply(200, refreshReply({ user_data: { wallet_balance: 2 } })));
+    const withBalance = (balance: number) => ({
+      user_data: { apikey: 'KEY-1', pin: '1234', wallet_balance: balance },
+    });
+    second.release(jsonReply(200, refreshReply(withBalance(2))));
     await b;
-    first.release(jsonReply(200, refreshReply({ user_data: { wallet_balance: 1 } })));
+    first.release(jsonReply(200, refreshReply(withBalance(1))));
     await a;
     expect(controller.balance).toBe(1);
   });
@@ -245,5 +281,49 @@ describe('HomeController.openUrl', () => {
     links.openable = openable;
     await expect(controller.openUrl(link)).rejects.toThrow(`Failed to lunch ${link}`);
     expect(links.opened).toEqual([]);
+  });
+});
+
+describe('HomeController after a purchase', () => {
+  it('refreshes when shown again only while a purchase has gone through since the last refresh', async () => {
+    const events = recordRequestUi();
+    const { controller, requests, freshness } = homeFixture();
+    await controller.refreshIfSpent();
+    expect(requests).toHaveLength(0);
+
+    freshness.spent();
+    await controller.refreshIfSpent();
+    expect(requests).toHaveLength(1);
+    expect(controller.balance).toBe(5000);
+    expect(freshness.stale).toBe(false);
+
+    await controller.refreshIfSpent();
+    expect(requests).toHaveLength(1);
+    // Quiet, as the automatic refresh is.
+    expect(events).toEqual([]);
+  });
+
+  it('a failed refresh stays quiet and leaves the balance to be refreshed the next time', async () => {
+    const events = recordRequestUi();
+    const { controller, requests, freshness } = homeFixture(() => Promise.reject(new Error('offline')));
+    freshness.spent();
+    await controller.refreshIfSpent();
+    expect(requests).toHaveLength(1);
+    expect(events).toEqual([]);
+    expect(controller.balance).toBe(100);
+    expect(freshness.stale).toBe(true);
+  });
+
+  it('a refresh already on its way when the purchase went through does not count for it', async () => {
+    recordRequestUi();
+    const held = heldReply();
+    const { controller, requests, freshness } = homeFixture(() => held.promise);
+    const early = controller.refreshProfile(false);
+    await until(() => requests.length === 1);
+    freshness.spent();
+    held.release(jsonReply(200, refreshReply()));
+    await early;
+    expect(controller.balance).toBe(5000);
+    expect(freshness.stale).toBe(true);
   });
 });

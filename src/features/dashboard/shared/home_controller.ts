@@ -4,13 +4,16 @@ import { Nav } from '@/core/navigation/navigation';
 import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
 import { linkOpener, type LinkOpener } from '@/core/platform/link_opener/link_opener';
 import type { Controller } from '@/core/registry/controller';
+import type { PageLife } from '@/core/registry/page_life';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
-import { requestFailedText } from '@/core/utils/request_failed';
+import { Abdialog } from '@/widgets/dialogs/dialogs';
+import { REPLY_UNREADABLE_TEXT, requestFailedText } from '@/core/utils/request_failed';
 import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
-import { isJsonInteger, isRecord, type JsonObject } from '@/core/utils/json';
-import { LOGIN_SUCCESS } from '@/data/models/login_reply';
+import { isRecord, type JsonObject } from '@/core/utils/json';
+import { LOGIN_SUCCESS, usableUserRecord } from '@/data/models/login_reply';
+import { isWalletBalance } from '@/data/models/money';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
+import { balanceFreshness, type BalanceFreshness } from '@/features/shared/balance_freshness';
 import { SERVICE_TILES, type ServiceTile } from './service_tile';
 
 /** The profile refresh is the login request again, with the stored credentials. */
@@ -22,6 +25,7 @@ export interface HomeControllerDependencies {
   state?: SignInState;
   api?: ApiClient;
   links?: LinkOpener;
+  freshness?: BalanceFreshness;
 }
 
 /**
@@ -32,9 +36,10 @@ export interface HomeControllerDependencies {
 export class HomeController implements Controller {
   /**
    * The wallet balance on the card: the stored profile's until a refresh is
-   * accepted (0 when none is stored), so a failed refresh never shows money gone.
+   * accepted, so a failed refresh never shows money gone; null (a dash) while
+   * no balance the host sent is known, never a made-up figure.
    */
-  balance: number;
+  balance: number | null;
   /** Whether a new dashboard page opens the announcement; cleared only by its "close". */
   announcementPending = true;
   readonly tiles: readonly ServiceTile[] = SERVICE_TILES;
@@ -44,17 +49,27 @@ export class HomeController implements Controller {
   private readonly state: SignInState;
   private readonly api: ApiClient;
   private readonly links: LinkOpener;
+  private readonly freshness: BalanceFreshness;
 
   constructor(deps: HomeControllerDependencies = {}) {
     this.storage = deps.store ?? keyValueStore;
     this.state = deps.state ?? signInState;
     this.api = deps.api ?? apiClient;
     this.links = deps.links ?? linkOpener;
+    this.freshness = deps.freshness ?? balanceFreshness;
     const stored = this.state.shownProfile()?.wallet_balance;
-    this.balance = isJsonInteger(stored) ? stored : 0;
-    makeAutoObservable<this, 'closed' | 'state' | 'api' | 'links'>(
+    this.balance = isWalletBalance(stored) ? stored : null;
+    makeAutoObservable<this, 'closed' | 'state' | 'api' | 'links' | 'freshness'>(
       this,
-      { tiles: false, storage: false, closed: false, state: false, api: false, links: false },
+      {
+        tiles: false,
+        storage: false,
+        closed: false,
+        state: false,
+        api: false,
+        links: false,
+        freshness: false,
+      },
       { autoBind: true },
     );
   }
@@ -70,12 +85,16 @@ export class HomeController implements Controller {
 
   /**
    * Asks the server for the customer's records again and stores them. Only
-   * a reply with "success" exactly "Login successful" changes anything;
-   * `showToast` (the refresh button) confirms it with "Profile Updated" and
-   * tells a request that got no usable answer in the failure dialog. The
-   * automatic refresh of each new dashboard ends quietly on any failure.
+   * a reply with "success" exactly "Login successful" and a customer record
+   * the app can sign in with changes anything; `showToast` (the refresh
+   * button) confirms it with "Profile Updated" and tells a request that got
+   * no usable answer in the failure dialog, both only while `page` (the
+   * dashboard whose button it was) is still open. The automatic refresh of
+   * each new dashboard ends quietly on any failure.
    */
-  async refreshProfile(showToast: boolean): Promise<void> {
+  async refreshProfile(showToast: boolean, page?: PageLife): Promise<void> {
+    const tell = () => showToast && page?.isOpen !== false;
+    const mark = this.freshness.mark();
     const phone = this.state.phone();
     const password = await this.state.password();
     if (!this.stillSignedIn(phone)) return;
@@ -94,19 +113,34 @@ export class HomeController implements Controller {
 
     if ((result.kind === 'ok' || result.kind === 'notJson') && result.status !== 200) return;
     if (result.kind !== 'ok') {
-      if (showToast) Abdialog.showDialog(requestFailedText(result), false);
+      if (tell()) Abdialog.showDialog(requestFailedText(result), false);
       return;
     }
     if (!isRecord(result.body)) return;
     const reply = result.body as JsonObject;
     if (reply.success !== LOGIN_SUCCESS) return;
+    // "Login successful" over no record the app can read updates nothing.
+    if (!usableUserRecord(reply)) {
+      if (tell()) Abdialog.showDialog(REPLY_UNREADABLE_TEXT, false);
+      return;
+    }
 
     await this.state.saveRefresh(reply);
     if (this.closed) return;
     const balance = this.state.shownProfile()?.wallet_balance;
-    if (!isJsonInteger(balance)) return;
+    if (!isWalletBalance(balance)) return;
     this.setBalance(balance);
-    if (showToast) Nav.showToast({ message: PROFILE_UPDATED, position: 'top', duration: 'short' });
+    this.freshness.settle(mark);
+    if (tell()) Nav.showToast({ message: PROFILE_UPDATED, position: 'top', duration: 'short' });
+  }
+
+  /**
+   * The dashboard is in view again: when a purchase has gone through since
+   * the balance was last refreshed, refreshes it quietly. Callers need not
+   * wait for it.
+   */
+  async refreshIfSpent(): Promise<void> {
+    if (this.freshness.stale) await this.refreshProfile(false);
   }
 
   private setBalance(balance: number): void {

@@ -1,12 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 
-import { answerGlobalFetch, jsonReply } from '@test/fake_api';
-import { mockedSignInFakes } from '@test/fake_sign_in_state';
+import { jsonReply, type Answer } from '@test/fake_api';
+import { expectListState, listPageForEach, listStateCases, openListPage } from '@test/record_list_pages';
 import { settle } from '@test/settle';
-import { PUSHED_PAGES } from '@/routes/pushed_pages';
 import { Nav } from '@/core/navigation/navigation';
-import { RootNavigator } from '@/core/navigation/root_navigator';
 import { registry } from '@/core/registry/registry';
 import { fundingTitle, SendMoneyToFriendOneController } from './funding_history_controller';
 import { SendMoneyToFiendOne } from './funding_history_page';
@@ -14,7 +11,6 @@ import { SendMoneyToFiendOne } from './funding_history_page';
 jest.mock('@/data/sign_in_state/sign_in_state', () =>
   jest.requireActual('@test/fake_sign_in_state').signInModuleOnFakes(),
 );
-const { secure } = mockedSignInFakes();
 
 describe('fundingTitle', () => {
   it.each([
@@ -27,27 +23,20 @@ describe('fundingTitle', () => {
   });
 });
 
+const fundings = [
+  { status: 'success', date_time: '2026-01-04 10:00:00', amount: '20000' },
+  { status: 'admin', date_time: '2026-01-05 10:00:00', amount: '5000' },
+];
+
+/** The payment history pushed over a blank page, its list answered with `answer`. */
+const openPaymentHistory = (answer: Answer) =>
+  openListPage(answer, { name: '/home', page: () => null }, () => Nav.to({ component: SendMoneyToFiendOne }));
+
 describe('the payment history page', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-    secure.values.set('apikey', 'key-123');
-  });
-  afterEach(() => jest.useRealTimers());
+  listPageForEach();
 
   it('lists each funding with its source, time and "NGN " amount; leaving it releases its controller', async () => {
-    const requests = answerGlobalFetch(
-      jsonReply(200, [
-        { status: 'success', date_time: '2026-01-04 10:00:00', amount: '20000' },
-        { status: 'admin', date_time: '2026-01-05 10:00:00', amount: '5000' },
-      ]),
-    );
-    Nav.install([{ name: '/home', page: () => null }], PUSHED_PAGES);
-    render(<RootNavigator initialRoute="/home" />);
-    await settle();
-    act(() => void Nav.to({ component: SendMoneyToFiendOne }));
-    await settle();
+    const requests = await openPaymentHistory(jsonReply(200, fundings));
 
     expect(requests[0].url).toMatch(/\/end_applogin\/get_payhistory\.php$/);
     expect(screen.getAllByTestId('funding-row')).toHaveLength(2);
@@ -59,5 +48,10 @@ describe('the payment history page', () => {
     act(() => Nav.back());
     await settle();
     expect(registry.isRegistered(SendMoneyToFriendOneController)).toBe(false);
+  });
+
+  it.each(listStateCases(fundings))('%s', async (_, answer, notice, rows) => {
+    await openPaymentHistory(answer);
+    expectListState('funding-row', notice, rows);
   });
 });

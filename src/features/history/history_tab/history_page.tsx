@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Nav } from '@/core/navigation/navigation';
 import { usePut } from '@/core/navigation/page_hooks';
@@ -11,6 +11,7 @@ import { HistoryController } from './history_controller';
 import { RecordListBody } from '@/features/history/shared/record_list_body';
 import { SearchBar } from '@/features/history/shared/search_bar';
 import { TransactionRow } from '@/features/history/shared/transaction_row';
+import { windowStyles } from '@/theme/lazy_table';
 
 /** Opens the receipt of one transaction above the home shell. */
 export function openReceipt(record: TransactionRecord): void {
@@ -45,9 +46,9 @@ export const HistoryPage = observer(function HistoryPage() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = windowStyles(() => ({
   page: { flex: 1, backgroundColor: ColorConstant.gray200 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: getHorizontalSize(10) },
   gap: { height: getVerticalSize(25) },
-});
+}));

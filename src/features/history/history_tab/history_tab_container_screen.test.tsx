@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { PUSHED_PAGES } from '@/routes/pushed_pages';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppRoutes } from '@/routes/app_routes';
 
-import { answerGlobalFetch, jsonReply } from '@test/fake_api';
-import { mockedSignInFakes } from '@test/fake_sign_in_state';
+import { jsonReply, type Answer } from '@test/fake_api';
+import { expectListState, listPageForEach, listStateCases, openListPage } from '@test/record_list_pages';
 import { settle, tap } from '@test/settle';
 import { Nav } from '@/core/navigation/navigation';
-import { RootNavigator } from '@/core/navigation/root_navigator';
 import { registry } from '@/core/registry/registry';
 import type { FetchReply } from '@/data/apiClient/api_client';
 import { HistoryController } from './history_controller';
@@ -15,7 +12,6 @@ import { HistoryController } from './history_controller';
 jest.mock('@/data/sign_in_state/sign_in_state', () =>
   jest.requireActual('@test/fake_sign_in_state').signInModuleOnFakes(),
 );
-const { secure } = mockedSignInFakes();
 
 const transactions = [
   {
@@ -40,22 +36,10 @@ const transactions = [
   },
 ];
 
-async function openHistory(answer: FetchReply | (() => Promise<FetchReply>)) {
-  const requests = answerGlobalFetch(answer);
-  Nav.install([AppRoutes.row('/history_tab_container_screen')], PUSHED_PAGES);
-  render(<RootNavigator initialRoute="/history_tab_container_screen" />);
-  await settle();
-  return requests;
-}
+const openHistory = (answer: Answer) => openListPage(answer, AppRoutes.row('/history_tab_container_screen'));
 
 describe('the transaction list page', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    registry.reset();
-    Nav.resetForTests();
-    secure.values.set('apikey', 'key-123');
-  });
-  afterEach(() => jest.useRealTimers());
+  listPageForEach();
 
   it('asks for the list with the API key once it opens', async () => {
     const requests = await openHistory(jsonReply(200, transactions));
@@ -64,24 +48,9 @@ describe('the transaction list page', () => {
     expect(requests[0].init.headers).toContainEqual(['Authorization', 'key-123']);
   });
 
-  it.each<[string, FetchReply | (() => Promise<FetchReply>), string | null, number]>([
-    ['a list', jsonReply(200, transactions), null, 2],
-    ['an empty list', jsonReply(200, []), null, 0],
-    ['a body with "message"', jsonReply(200, { message: 'No record found' }), 'No record found', 0],
-    ['status 500', jsonReply(500, { error: 'down' }), 'No network available', 0],
-    [
-      'a transport failure',
-      () => Promise.reject(new TypeError('Network request failed')),
-      'No network available',
-      0,
-    ],
-  ])('%s', async (_, answer, notice, rows) => {
+  it.each(listStateCases(transactions))('%s', async (_, answer, notice, rows) => {
     await openHistory(answer);
-    expect(screen.queryByTestId('list-loading')).toBeNull();
-    expect(screen.queryAllByTestId('transaction-row')).toHaveLength(rows);
-    for (const text of ['No record found', 'No network available']) {
-      expect(screen.queryByText(text) !== null).toBe(text === notice);
-    }
+    expectListState('transaction-row', notice, rows);
   });
 
   it('shows number, time and the short plan on each row', async () => {

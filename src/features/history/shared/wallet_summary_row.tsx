@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { useWindowDimensions, Text, View } from 'react-native';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getPadding, getSize } from '@/core/utils/size_utils';
@@ -27,6 +27,7 @@ export function HistoryBadge() {
 
 /** One wallet activity entry; tapping it does nothing. */
 export function WalletSummaryRow({ entry }: { entry: WalletSummaryEntry }) {
+  const screen = useWindowDimensions();
   return (
     <View
       testID="wallet-summary-row"
@@ -39,10 +40,7 @@ export function WalletSummaryRow({ entry }: { entry: WalletSummaryEntry }) {
       {/* The column takes what the badge leaves, so a long date ends inside the row. */}
       <View style={{ marginStart: getHorizontalSize(12), alignItems: 'flex-start', flex: 1, minWidth: 0 }}>
         <Text
-          style={[
-            AppStyle.txtGeneralSansMedium14Bluegray900,
-            { maxWidth: Dimensions.get('window').width * 0.7 },
-          ]}
+          style={[AppStyle.txtGeneralSansMedium14Bluegray900, { maxWidth: screen.width * 0.7 }]}
           numberOfLines={1}
           ellipsizeMode="tail"
         >

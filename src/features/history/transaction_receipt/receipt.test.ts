@@ -1,3 +1,4 @@
+import { NO_FIGURE } from '@/data/models/money';
 import { receiptLogoPath, receiptOf, receiptTotal } from './receipt';
 
 const record = {
@@ -76,7 +77,7 @@ describe('receiptOf', () => {
     expect(receipt.sentence).not.toMatch(/successfully|not completed/);
   });
 
-  it('shows missing or non-text fields as empty text, never "undefined" or "null"', () => {
+  it('shows missing or non-text fields as empty text, never "undefined" or "null"; a balance that is no figure as a dash', () => {
     const receipt = receiptOf({
       plan: null,
       status: 'Successful',
@@ -85,7 +86,9 @@ describe('receiptOf', () => {
     });
     expect(receipt.sentence).toBe('You have successfully purchased ');
     expect(receipt.previousBalance).toBe('NGN 120');
-    expect(receipt.newBalance).toBe('NGN ');
+    expect(receipt.newBalance).toBe(`NGN ${NO_FIGURE}`);
+    expect(receiptOf({ ...record, previous_balance: true }).previousBalance).toBe(`NGN ${NO_FIGURE}`);
+    expect(receiptOf({ ...record, new_balance: ' 4,200.50 ' }).newBalance).toBe('NGN 4,200.50');
     expect(receipt.network).toBe('');
     const { logoPath, outcome, ...texts } = receiptOf(undefined);
     expect([logoPath, outcome]).toEqual([null, 'processing']);

@@ -1,3 +1,6 @@
+import { memberOf } from '@/core/utils/json';
+import { typedLength } from '@/core/utils/typed_length';
+import { moneyText } from '@/data/models/money';
 import { fieldText } from '@/data/models/transaction_record';
 
 /** Everything the receipt shows, read once from the transaction record. */
@@ -75,7 +78,7 @@ export function receiptLogoPath(network: string): string | null {
 
 /** The "Total" text: the plan whole up to 10 characters, else the part before its first blank. */
 export function receiptTotal(plan: string): string {
-  if (Array.from(plan).length <= 10) return plan;
+  if (typedLength(plan) <= 10) return plan;
   const blank = plan.indexOf(' ');
   return blank < 0 ? plan : plan.slice(0, blank);
 }
@@ -93,8 +96,8 @@ export function receiptOf(record: unknown): Receipt {
     mobileNumber: fieldText(record, 'mobile_number'),
     logoPath: receiptLogoPath(network),
     orderId: fieldText(record, 'order_id'),
-    previousBalance: `NGN ${fieldText(record, 'previous_balance')}`,
-    newBalance: `NGN ${fieldText(record, 'new_balance')}`,
+    previousBalance: moneyText(memberOf(record, 'previous_balance')),
+    newBalance: moneyText(memberOf(record, 'new_balance')),
     dateTime: fieldText(record, 'date_time'),
     total: receiptTotal(plan),
   };

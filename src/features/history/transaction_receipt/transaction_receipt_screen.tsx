@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
@@ -19,6 +19,7 @@ import { RecordLogo } from '@/features/history/shared/transaction_row';
 import { TopUpSuccessController } from './top_up_success_controller';
 import { receiptOf } from './receipt';
 import { ResultBadge } from './widgets/result_badge';
+import { windowStyles } from '@/theme/lazy_table';
 
 /** A label over its value; a long value (an order id, a network name) wraps inside its column. */
 function Item({ label, value, end }: { label: string; value: string; end?: boolean }) {
@@ -61,11 +62,12 @@ function TearLine() {
 
 /** The receipt of one transaction, from the record the list handed over. */
 export const TopUpSuccessScreen = observer(function TopUpSuccessScreen() {
+  const screen = useWindowDimensions();
   usePut(TopUpSuccessController, () => new TopUpSuccessController());
   const record = usePageArguments('transaction_receipt');
   // Read once when the page opens; the page never changes it.
   const [receipt] = useState(() => receiptOf(record));
-  const rowWidth = Dimensions.get('window').width * 0.55;
+  const rowWidth = screen.width * 0.55;
   // The ticket grows with its texts (the substitute font runs taller than
   // the design's 520), and its picture grows with it.
   const [ticketHeight, setTicketHeight] = useState(getVerticalSize(520));
@@ -176,7 +178,7 @@ export const TopUpSuccessScreen = observer(function TopUpSuccessScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = windowStyles(() => ({
   page: { flex: 1, backgroundColor: ColorConstant.gray100 },
   ticket: { minHeight: getVerticalSize(520), paddingTop: getVerticalSize(32) },
   ticketBackground: {
@@ -240,4 +242,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: getHorizontalSize(20),
     paddingVertical: getVerticalSize(6),
   },
-});
+}));

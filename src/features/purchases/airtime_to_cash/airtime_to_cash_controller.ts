@@ -6,6 +6,7 @@ import { linkOpener as platformOpener, type LinkOpener } from '@/core/platform/l
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
 import { textOf } from '@/core/utils/json';
+import { typedLength } from '@/core/utils/typed_length';
 import { StoreKeys } from '@/data/sign_in_state/sign_in_state';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { AIRTIME_NETWORKS, type NetworkChoice } from './network_choice';
@@ -124,7 +125,7 @@ export class AirtimeToCashController implements Controller {
   async proceed(): Promise<void> {
     const phone = this.phone.text;
     const amount = this.amount.text;
-    if (Array.from(phone).length < 3) {
+    if (typedLength(phone) < 3) {
       Nav.showSnackbar(FIELD_CHECK_TITLE, 'Enter transfered phone number');
       return;
     }

@@ -25,19 +25,43 @@ const bodyOf = (requests: ReturnType<typeof setup>['requests']) =>
   JSON.parse(requests[0].init.body ?? 'null');
 
 describe('the Purchase button', () => {
+  const PHONE = '08031234567';
   it.each<[string, string, string, string | null]>([
     ['an empty amount comes first', '', '080312345', ENTER_AMOUNT_TEXT],
     ['10 characters', '100', '0803123456', INVALID_PHONE_TEXT],
-    ['11 digits', '100', '08031234567', null],
+    ['11 digits', '100', PHONE, null],
     ['ten digits after a blank', '100', ' 0803123456', null],
-  ])('%s', (_, amount, phone, failure) => {
-    const { controller, events } = setup();
+    // The number: digits only once its outer blanks are gone.
+    ['11 letters', '100', 'abcdefghijk', INVALID_PHONE_TEXT],
+    ['11 emoji', '100', '📱📱📱📱📱📱📱📱📱📱📱', INVALID_PHONE_TEXT],
+    ['a blank inside the number', '100', '0803 1234567', INVALID_PHONE_TEXT],
+    ['two picked numbers', '100', '08031234567,08051234567', INVALID_PHONE_TEXT],
+    // The amount: whole naira from 1 up to the bound, written plainly.
+    ['an amount of 1', '1', PHONE, null],
+    ['the "₦1000" preset', '₦1000', PHONE, null],
+    ['the bound', '1000000', PHONE, null],
+    ['over the bound', '1000001', PHONE, ENTER_AMOUNT_TEXT],
+    ['0', '0', PHONE, ENTER_AMOUNT_TEXT],
+    ['-1', '-1', PHONE, ENTER_AMOUNT_TEXT],
+    ['1e9', '1e9', PHONE, ENTER_AMOUNT_TEXT],
+    ['00100', '00100', PHONE, ENTER_AMOUNT_TEXT],
+    ['abc', 'abc', PHONE, ENTER_AMOUNT_TEXT],
+    ['emoji', '💰', PHONE, ENTER_AMOUNT_TEXT],
+    ['100.5', '100.5', PHONE, ENTER_AMOUNT_TEXT],
+    ['"1,000"', '1,000', PHONE, ENTER_AMOUNT_TEXT],
+    ['" 100 "', ' 100 ', PHONE, ENTER_AMOUNT_TEXT],
+    ['10,000 digits', '1'.repeat(10_000), PHONE, ENTER_AMOUNT_TEXT],
+    ['a "₦" alone', '₦', PHONE, ENTER_AMOUNT_TEXT],
+  ])('%s', async (_, amount, phone, failure) => {
+    const { controller, events, requests } = setup();
     controller.setSheetFlag(false);
     controller.amount.setText(amount);
     controller.phone.setText(phone);
     expect(controller.purchaseCheck()).toBe(failure === null);
     expect(controller.sheetFlag).toBe(failure === null);
     expect(events).toEqual(failure === null ? [] : [`failure dialog: ${failure}`]);
+    await purchaseAsThePageDoes(controller);
+    expect(requests).toHaveLength(failure === null ? 1 : 0);
   });
 });
 
@@ -45,7 +69,7 @@ describe('buying airtime', () => {
   it.each<[string, number, string | null, string, string, string]>([
     ['the "₦500" preset', 0, '₦500', '', '500', '1'],
     ['a typed amount on Airtel', 3, null, '750', '750', '4'],
-    ['Glo', 1, null, '₦1,000₦', '1,000', '2'],
+    ['Glo', 1, null, '₦1000₦', '1000', '2'],
   ])('%s', async (_, tile, preset, typed, amount, network) => {
     const { controller, requests } = setup();
     controller.networkTapped(tile);

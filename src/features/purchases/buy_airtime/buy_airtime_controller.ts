@@ -2,10 +2,12 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog } from '@/widgets/dialogs/dialogs';
 import { apiUrl } from '@/data/apiClient/api_client';
+import { isDigits, isNairaAmount } from '@/core/utils/validation_functions';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { passFieldCheck, typedLength } from '@/features/purchases/shared/pass_field_check';
+import { typedLength } from '@/core/utils/typed_length';
+import { passFieldCheck } from '@/features/purchases/shared/pass_field_check';
 import {
   PurchasePageRequests,
   type PurchasePageDependencies,
@@ -26,6 +28,11 @@ export const AIRTIME_NETWORKS: readonly { name: string; logo: string }[] = [
 
 /** The amount buttons, in order. */
 export const AIRTIME_PRESETS: readonly string[] = ['₦50', '₦100', '₦200', '₦400', '₦500', '₦1000'];
+
+/** The amount as the purchase sends it: the field's text with every "₦" removed. */
+function sentAmount(text: string): string {
+  return text.replace(/₦/g, '');
+}
 
 export type BuyAirtimeDependencies = PurchasePageDependencies;
 
@@ -75,10 +82,16 @@ export class BuyAirtimeController implements Controller {
     this.amount.setText(preset);
   }
 
-  /** The first of the Purchase button's checks that fails, in order, or null when all pass. */
+  /**
+   * The first of the Purchase button's checks that fails, in order, or null
+   * when all pass. The amount, less its "₦" signs, must be whole naira; the
+   * number must be at least 11 characters as typed and digits only once its
+   * outer blanks are gone (what is sent).
+   */
   fieldProblem(): string | null {
-    if (this.amount.text.length === 0) return ENTER_AMOUNT_TEXT;
-    if (typedLength(this.phone.text) < 11) return INVALID_PHONE_TEXT;
+    if (!isNairaAmount(sentAmount(this.amount.text))) return ENTER_AMOUNT_TEXT;
+    const phone = this.phone.text;
+    if (typedLength(phone) < 11 || !isDigits(phone.trim())) return INVALID_PHONE_TEXT;
     return null;
   }
 
@@ -89,7 +102,7 @@ export class BuyAirtimeController implements Controller {
 
   /** The sheet confirmed: buy with what the fields hold now. */
   confirmPurchase(): void {
-    void this.buyAirtime(this.phone.text.trim(), this.networkId, this.amount.text.replace(/₦/g, ''));
+    void this.buyAirtime(this.phone.text.trim(), this.networkId, sentAmount(this.amount.text));
   }
 
   /** Tops up `phone` on `network` with `amount`. */
@@ -108,13 +121,7 @@ export class BuyAirtimeController implements Controller {
   }
 
   /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
-  async pickNumber(): Promise<void> {
-    const text = await this.requests.pickNumber();
-    if (text !== null) this.setPickedNumber(text);
-  }
-
-  setPickedNumber(text: string): void {
-    this.phone.setText(text);
-    this.pickedNumber = text;
+  pickNumber(): Promise<void> {
+    return this.requests.pickNumberInto(this);
   }
 }

@@ -28,7 +28,5 @@ export class BuyAlphaController extends PartnerDataController {
     });
   }
 
-  protected buy(phone: string, planId: string): Promise<void> {
-    return this.buyAlpha(phone, planId);
-  }
+  protected readonly buy = this.buyAlpha;
 }

@@ -72,7 +72,7 @@ export const BuyCableSub = observer(function BuyCableSub() {
         padding={TextFormFieldPadding.PaddingT15}
         margin={fieldMargin}
       />
-      <PlanList owner={controller} nameOf={cablePlanName} priceOf={cablePlanPrice} />
+      <PlanList owner={controller.plan} nameOf={cablePlanName} priceOf={cablePlanPrice} />
     </PurchasePageFrame>
   );
 });

@@ -6,6 +6,7 @@ import { FakeContactPicker } from '@/core/platform/contact_picker/fake_contact_p
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
 import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import type { FetchReply } from '@/data/apiClient/api_client';
+import { PURCHASE_REPLY_UNREADABLE_TEXT } from '@/features/purchases/shared/purchase_request';
 import { settings } from '@/core/settings';
 import {
   BuyCableSubController,
@@ -49,7 +50,7 @@ function setup(
   return { controller, events, snackbars, requests, store, picker };
 }
 
-const titles = (controller: BuyCableSubController) => controller.shownPlans.map((p) => p.plan);
+const titles = (controller: BuyCableSubController) => controller.plan.shownPlans.map((p) => p.plan);
 
 describe('the Purchase button', () => {
   it.each<[string, string, string, string | null]>([
@@ -63,15 +64,20 @@ describe('the Purchase button', () => {
     ['a 4-character billers code', '08031234567', '1234', INVALID_BILLER_TEXT],
     ['an empty billers code', '08031234567', '', INVALID_BILLER_TEXT],
     ['5 characters of billers code', '08031234567', '12345', null],
-    ['ten digits and a blank count as 11', '0803123456 ', '12345', null],
-  ])('%s', (_, phone, billers, failure) => {
-    const { controller, events } = setup();
+    // The number goes as typed, so it must be digits only.
+    ['ten digits and a blank', '0803123456 ', '12345', INVALID_PHONE_TEXT],
+    ['11 letters', 'abcdefghijk', '12345', INVALID_PHONE_TEXT],
+    ['11 emoji', '📱📱📱📱📱📱📱📱📱📱📱', '12345', INVALID_PHONE_TEXT],
+  ])('%s', async (_, phone, billers, failure) => {
+    const { controller, events, requests } = setup();
     controller.setSheetFlag(false);
     controller.phone.setText(phone);
     controller.billersCode.setText(billers);
     expect(controller.purchaseCheck()).toBe(failure === null);
     expect(controller.sheetFlag).toBe(failure === null);
     expect(events).toEqual(failure === null ? [] : [`failure dialog: ${failure}`]);
+    await purchaseAsThePageDoes(controller);
+    expect(requests.filter((r) => r.url.endsWith('/api/cable/'))).toHaveLength(failure === null ? 1 : 0);
   });
 });
 
@@ -117,7 +123,7 @@ describe('the plan list', () => {
     await controller.fetchPlans();
     expect(snackbars).toEqual([`Message/${text}`]);
     controller.providerTapped(0);
-    expect(controller.shownPlans).toEqual([]);
+    expect(controller.plan.shownPlans).toEqual([]);
   });
 });
 
@@ -126,17 +132,23 @@ describe('choosing a plan', () => {
     const { controller } = setup();
     await controller.fetchPlans();
     // Nothing is chosen yet, so the first row is not drawn as chosen either.
-    expect(controller.isPlanHighlighted(0)).toBe(false);
+    expect(controller.plan.isPlanHighlighted(0)).toBe(false);
 
-    controller.planTapped(1);
-    expect([controller.chosenServiceId, controller.chosenVariationCode]).toEqual(['dstv', 'DSTV-COMPACT']);
-    expect(controller.isPlanHighlighted(1)).toBe(true);
+    controller.plan.planTapped(1);
+    expect([controller.plan.codes.serviceId, controller.plan.codes.variationCode]).toEqual([
+      'dstv',
+      'DSTV-COMPACT',
+    ]);
+    expect(controller.plan.isPlanHighlighted(1)).toBe(true);
 
     // Another provider keeps the choice, but its own row 1 is not the chosen plan.
     controller.providerTapped(2);
-    expect(controller.planPosition).toBe(1);
-    expect(controller.isPlanHighlighted(1)).toBe(false);
-    expect([controller.chosenServiceId, controller.chosenVariationCode]).toEqual(['dstv', 'DSTV-COMPACT']);
+    expect(controller.plan.planPosition).toBe(1);
+    expect(controller.plan.isPlanHighlighted(1)).toBe(false);
+    expect([controller.plan.codes.serviceId, controller.plan.codes.variationCode]).toEqual([
+      'dstv',
+      'DSTV-COMPACT',
+    ]);
   });
 
   it('ignores a row whose codes are not texts', async () => {
@@ -144,9 +156,9 @@ describe('choosing a plan', () => {
       jsonReply(200, [{ service_id: 'dstv', variation_code: 42, plan: 'Odd', price: 1 }]),
     );
     await controller.fetchPlans();
-    controller.planTapped(0);
-    expect(controller.chosenVariationCode).toBe('');
-    expect(controller.isPlanHighlighted(0)).toBe(false);
+    controller.plan.planTapped(0);
+    expect(controller.plan.codes.variationCode).toBe('');
+    expect(controller.plan.isPlanHighlighted(0)).toBe(false);
   });
 });
 
@@ -154,7 +166,7 @@ describe('buying a subscription', () => {
   async function filled(type = 'Prepaid') {
     const context = setup();
     await context.controller.fetchPlans();
-    context.controller.planTapped(1);
+    context.controller.plan.planTapped(1);
     context.controller.changeMeter(type);
     context.controller.billersCode.setText('7012345678');
     context.controller.phone.setText('08031234567');
@@ -203,7 +215,11 @@ describe('buying a subscription', () => {
       jsonReply(200, { Status: 'delivered', msg: 'ok', error: 'Not delivered' }),
       'failure dialog: Not delivered',
     ],
-    ['a reply without "status"', jsonReply(200, { msg: 'queued' }), 'failure dialog: Purchase failed'],
+    [
+      'a reply without "status" or "error"',
+      jsonReply(200, { msg: 'queued' }),
+      `unknown dialog: ${PURCHASE_REPLY_UNREADABLE_TEXT}`,
+    ],
     [
       'another status',
       jsonReply(200, { status: 'pending', error: 'Transaction pending' }),
@@ -217,7 +233,7 @@ describe('buying a subscription', () => {
   ])('%s', async (_, reply, shown) => {
     const context = setup(jsonReply(200, PLANS), reply);
     await context.controller.fetchPlans();
-    context.controller.planTapped(0);
+    context.controller.plan.planTapped(0);
     context.controller.billersCode.setText('7012345678');
     context.controller.phone.setText('08031234567');
     context.store.set('response', 'earlier');
@@ -227,7 +243,7 @@ describe('buying a subscription', () => {
     expect(context.store.get('response')).toBe('earlier');
     // The page keeps every field and choice.
     expect(context.controller.phone.text).toBe('08031234567');
-    expect(context.controller.chosenVariationCode).toBe('dstv-padi');
+    expect(context.controller.plan.codes.variationCode).toBe('dstv-padi');
   });
 });
 

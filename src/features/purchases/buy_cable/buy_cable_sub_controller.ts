@@ -2,13 +2,16 @@ import { makeAutoObservable } from 'mobx';
 
 import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
+import { PageLife } from '@/core/registry/page_life';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog } from '@/widgets/dialogs/dialogs';
 import { apiUrl } from '@/data/apiClient/api_client';
 import { cablePlanCodes, cablePlansOf, cableProviderOf, type CablePlan } from '@/data/models/cable_plan';
+import { isDigits } from '@/core/utils/validation_functions';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { codesAt, isChosenRow } from '@/features/purchases/shared/chosen_row';
-import { passFieldCheck, typedLength } from '@/features/purchases/shared/pass_field_check';
+import { ChosenPlan } from '@/features/purchases/shared/chosen_plan';
+import { typedLength } from '@/core/utils/typed_length';
+import { passFieldCheck } from '@/features/purchases/shared/pass_field_check';
 import {
   PurchasePageRequests,
   type PurchasePageDependencies,
@@ -61,11 +64,13 @@ export class BuyCableSubController implements Controller {
   readonly providers = CABLE_PROVIDERS;
   /** The plan list as the server sent it. */
   allPlans: CablePlan[] = [];
-  /** The plans of the highlighted provider. */
-  shownPlans: CablePlan[] = [];
-  chosenVariationCode = '';
-  chosenServiceId = '';
-  planPosition = 0;
+  /**
+   * The plans of the highlighted provider and the one chosen of them. The
+   * plan position outlives a provider change, so the row at that position in
+   * another provider's list is not marked, and no row is marked before one
+   * has been tapped.
+   */
+  readonly plan = new ChosenPlan(cablePlanCodes, { serviceId: '', variationCode: '' }, 0);
   sheetFlag = true;
   /** The Purchase button shows while true. */
   purchaseFlag = true;
@@ -75,12 +80,13 @@ export class BuyCableSubController implements Controller {
   private readonly requests: PurchasePageRequests;
   /** The provider last tapped; null until a tile is tapped. */
   private tappedTitle: string | null = null;
+  private readonly life = new PageLife();
 
   constructor(deps: BuyCableSubDependencies = {}) {
     this.requests = new PurchasePageRequests(deps);
-    makeAutoObservable<this, 'requests'>(
+    makeAutoObservable<this, 'requests' | 'life'>(
       this,
-      { requests: false, providers: false, subscriptionTypes: false },
+      { requests: false, providers: false, subscriptionTypes: false, plan: false, life: false },
       { autoBind: true },
     );
   }
@@ -90,18 +96,15 @@ export class BuyCableSubController implements Controller {
     void this.fetchPlans();
   }
 
-  /** Leaving the page releases the text fields. */
+  /** Leaving the page releases the text fields; a plan list still on its way shows nothing. */
   onClose(): void {
+    this.life.end();
     this.phone.dispose();
     this.billersCode.dispose();
   }
 
   changePosition(index: number): void {
     this.providerPosition = index;
-  }
-
-  changePlanPos(index: number): void {
-    this.planPosition = index;
   }
 
   /** The subscription type picked in the drop-down. */
@@ -121,6 +124,7 @@ export class BuyCableSubController implements Controller {
    */
   async fetchPlans(): Promise<void> {
     const result = await this.requests.planList(apiUrl(settings.mainApiUrl, CABLE_PLANS_PATH));
+    if (!this.life.isOpen) return;
     const outcome = planListOutcome(result, cablePlansOf);
     if (outcome.kind !== 'plans') {
       Nav.showSnackbar(PLANS_FAILED_TITLE, planListFailureText(outcome, PLANS_FAILED_TEXT));
@@ -137,12 +141,12 @@ export class BuyCableSubController implements Controller {
     }
     // At the start only the plans coded exactly as the first provider are shown.
     const first = CABLE_PROVIDERS[0].title;
-    this.shownPlans = plans.filter((plan) => cableProviderOf(plan) === first);
+    this.plan.setShownPlans(plans.filter((plan) => cableProviderOf(plan) === first));
   }
 
   /** The plans whose provider code, in lower case, contains `title`, in the order received. */
   filterPlan(title: string): void {
-    this.shownPlans = this.allPlans.filter((plan) => cableProviderOf(plan).includes(title));
+    this.plan.setShownPlans(this.allPlans.filter((plan) => cableProviderOf(plan).includes(title)));
   }
 
   /** Tile i: highlight it and show its plans. The chosen plan stays chosen. */
@@ -154,30 +158,6 @@ export class BuyCableSubController implements Controller {
     this.filterPlan(provider.title);
   }
 
-  /** Plan row k: it becomes the plan the purchase sends. */
-  planTapped(index: number): void {
-    const codes = codesAt(this.shownPlans, index, cablePlanCodes);
-    // A row without text codes could not be bought.
-    if (!codes) return;
-    this.changePlanPos(index);
-    this.chosenServiceId = codes.serviceId;
-    this.chosenVariationCode = codes.variationCode;
-    this.purchaseFlag = true;
-  }
-
-  /**
-   * Whether row k is drawn as chosen: only while it is the plan the
-   * purchase would send. The plan position outlives a provider change, so
-   * the row at that position in another provider's list is not marked, and
-   * no row is marked before one has been tapped.
-   */
-  isPlanHighlighted(index: number): boolean {
-    return isChosenRow(this.shownPlans, index, this.planPosition, cablePlanCodes, {
-      serviceId: this.chosenServiceId,
-      variationCode: this.chosenVariationCode,
-    });
-  }
-
   /** The failure dialog of a field check. */
   errorDialog(text: string): void {
     Abdialog.showDialog(text, false);
@@ -185,7 +165,7 @@ export class BuyCableSubController implements Controller {
 
   /** The first of the Purchase button's checks that fails, in order, or null when all pass. */
   fieldProblem(): string | null {
-    if (typedLength(this.phone.text) <= 10) return INVALID_PHONE_TEXT;
+    if (typedLength(this.phone.text) <= 10 || !isDigits(this.phone.text)) return INVALID_PHONE_TEXT;
     if (typedLength(this.billersCode.text) < 5) return INVALID_BILLER_TEXT;
     return null;
   }
@@ -198,8 +178,8 @@ export class BuyCableSubController implements Controller {
   /** The sheet confirmed: buy the chosen plan with what the fields hold now. */
   confirmPurchase(): void {
     void this.buyCable(
-      this.chosenVariationCode.toLowerCase(),
-      this.chosenServiceId,
+      this.plan.codes.variationCode.toLowerCase(),
+      this.plan.codes.serviceId,
       this.billersCode.text,
       this.phone.text,
       this.chosenSubscriptionType.toLowerCase(),
@@ -229,13 +209,7 @@ export class BuyCableSubController implements Controller {
   }
 
   /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
-  async pickNumber(): Promise<void> {
-    const text = await this.requests.pickNumber();
-    if (text !== null) this.setPickedNumber(text);
-  }
-
-  setPickedNumber(text: string): void {
-    this.phone.setText(text);
-    this.pickedNumber = text;
+  pickNumber(): Promise<void> {
+    return this.requests.pickNumberInto(this);
   }
 }

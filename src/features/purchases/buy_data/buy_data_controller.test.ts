@@ -1,4 +1,5 @@
 import { fakeHost, jsonReply, textReply, type SentRequest } from '@test/fake_api';
+import { purchaseAsThePageDoes } from '@test/purchase_harness';
 import { recordRequestUi } from '@test/request_ui_recorder';
 import { recordSnackbars } from '@test/snackbar_recorder';
 import { FakeContactPicker } from '@/core/platform/contact_picker/fake_contact_picker';
@@ -51,7 +52,7 @@ function setup(
   return { controller, events, snackbars, requests, store, picker };
 }
 
-const shown = (c: BuyDataController) => c.shownPlans.map(planName);
+const shown = (c: BuyDataController) => c.plan.shownPlans.map(planName);
 // Lets every request started so far finish.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -123,32 +124,32 @@ describe('choosing a plan', () => {
     const { controller } = setup();
     await controller.fetchPlans('mtnsme');
     expect(controller.purchaseFlag).toBe(false);
-    controller.planTapped(1);
-    expect([controller.chosenNetworkId, controller.chosenPlanId, controller.purchaseFlag]).toEqual([
+    controller.plan.planTapped(1);
+    expect([controller.plan.codes.networkId, controller.plan.codes.planId, controller.purchaseFlag]).toEqual([
       '1',
       '102',
       true,
     ]);
-    expect(controller.isPlanHighlighted(1)).toBe(true);
+    expect(controller.plan.isPlanHighlighted(1)).toBe(true);
 
     await controller.fetchPlans('airtel');
-    expect([controller.chosenNetworkId, controller.chosenPlanId, controller.purchaseFlag]).toEqual([
+    expect([controller.plan.codes.networkId, controller.plan.codes.planId, controller.purchaseFlag]).toEqual([
       '1',
       '102',
       true,
     ]);
     // Row 1 is now another plan: it is not marked as the one being bought.
-    expect(controller.isPlanHighlighted(1)).toBe(false);
+    expect(controller.plan.isPlanHighlighted(1)).toBe(false);
     await controller.fetchPlans('mtnsme');
-    expect(controller.isPlanHighlighted(1)).toBe(true);
+    expect(controller.plan.isPlanHighlighted(1)).toBe(true);
   });
 
   it('cannot choose a row that lacks its ids', async () => {
     const { controller } = setup(() => jsonReply(200, [{ network: 'mtnsme', plan: 'Broken', price: 1 }]));
     await controller.fetchPlans('mtnsme');
-    controller.planTapped(0);
+    controller.plan.planTapped(0);
     expect(controller.purchaseFlag).toBe(false);
-    expect(controller.planPosition).toBe(-1);
+    expect(controller.plan.planPosition).toBe(-1);
   });
 });
 
@@ -156,14 +157,21 @@ describe('the Purchase button', () => {
   it.each<[string, string, boolean]>([
     ['10 digits', '0803123456', false],
     ['11 digits', '08031234567', true],
-    ['10 digits and a blank', '0803123456 ', true],
-  ])('%s', (_, phone, opens) => {
-    const { controller, events } = setup();
+    ['13 digits', '2348031234567', true],
+    // The number goes as typed, so it must be digits only.
+    ['10 digits and a blank', '0803123456 ', false],
+    ['11 letters', 'abcdefghijk', false],
+    ['11 emoji', '📱📱📱📱📱📱📱📱📱📱📱', false],
+    ['a plus sign', '+2348031234567', false],
+  ])('%s', async (_, phone, opens) => {
+    const { controller, events, requests } = setup();
     controller.setSheetFlag(false);
     controller.phone.setText(phone);
     expect(controller.purchaseCheck()).toBe(opens);
     expect(controller.sheetFlag).toBe(opens);
     expect(events).toEqual(opens ? [] : [`failure dialog: ${INVALID_PHONE_TEXT}`]);
+    await purchaseAsThePageDoes(controller);
+    expect(requests.filter((r) => r.url.endsWith('/api/data/'))).toHaveLength(opens ? 1 : 0);
   });
 });
 
@@ -174,9 +182,13 @@ describe('buying the plan', () => {
       request.url.endsWith('/api/data/') ? jsonReply(200, reply) : jsonReply(200, PLANS),
     );
     await controller.fetchPlans('mtnsme');
-    controller.planTapped(1);
+    controller.plan.planTapped(1);
     controller.phone.setText(' 08031234567');
-    await controller.buyData(controller.phone.text, controller.chosenNetworkId, controller.chosenPlanId);
+    await controller.buyData(
+      controller.phone.text,
+      controller.plan.codes.networkId,
+      controller.plan.codes.planId,
+    );
     const purchase = requests[1];
     expect(purchase.url).toBe(`${settings.mainApiUrl}/api/data/`);
     expect(purchase.init.body).toBe(

@@ -2,13 +2,16 @@ import { makeAutoObservable } from 'mobx';
 
 import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
+import { PageLife } from '@/core/registry/page_life';
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog } from '@/widgets/dialogs/dialogs';
 import { apiUrl } from '@/data/apiClient/api_client';
-import { planIds, plansOfType, type DataPlan } from '@/data/models/data_plan';
+import { planIds, plansOfType } from '@/data/models/data_plan';
+import { isDigits } from '@/core/utils/validation_functions';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { codesAt, isChosenRow } from '@/features/purchases/shared/chosen_row';
-import { passFieldCheck, typedLength } from '@/features/purchases/shared/pass_field_check';
+import { ChosenPlan } from '@/features/purchases/shared/chosen_plan';
+import { typedLength } from '@/core/utils/typed_length';
+import { passFieldCheck } from '@/features/purchases/shared/pass_field_check';
 import {
   PurchasePageRequests,
   type PurchasePageDependencies,
@@ -99,25 +102,21 @@ export class BuyDataController implements Controller {
   readonly networkLogos = DATA_NETWORKS.map((n) => n.logo);
   readonly typeLabels = DATA_NETWORKS.map((n) => n.types.map((t) => t.label));
   readonly phone = new TextEditingController();
-  shownPlans: DataPlan[] = [];
-  chosenPlanId = '';
-  chosenNetworkId = '';
-  /** The highlighted plan row; -1 = none. */
-  planPosition = -1;
+  /** The plans of the chosen type and the one chosen of them; no row highlighted (-1) at the start. */
+  readonly plan = new ChosenPlan(planIds, { networkId: '', planId: '' }, -1);
   /** Which network's chip row shows: MTN, Airtel, Glo, 9mobile. */
   rowFlags: boolean[] = [true, false, false, false];
   sheetFlag = true;
-  /** The Purchase button shows once a plan has been chosen. */
-  purchaseFlag = false;
 
   private readonly requests: PurchasePageRequests;
   private planRequests = 0;
+  private readonly life = new PageLife();
 
   constructor(deps: BuyDataDependencies = {}) {
     this.requests = new PurchasePageRequests(deps);
-    makeAutoObservable<this, 'requests' | 'planRequests'>(
+    makeAutoObservable<this, 'requests' | 'planRequests' | 'life'>(
       this,
-      { requests: false, planRequests: false },
+      { requests: false, planRequests: false, plan: false, life: false },
       { autoBind: true },
     );
   }
@@ -125,6 +124,11 @@ export class BuyDataController implements Controller {
   /** The page is up: show the MTN "SME" plans without a tap. */
   onReady(): void {
     void this.fetchPlans(DATA_NETWORKS[0].tileLoads);
+  }
+
+  /** The page has gone: plan lists still on their way show nothing. */
+  onClose(): void {
+    this.life.end();
   }
 
   /** The index of the network whose chip row shows. */
@@ -141,10 +145,6 @@ export class BuyDataController implements Controller {
   /** Highlights plan-type chip `index` (in every chip row). */
   changePosition2(index: number): void {
     this.typePosition = index;
-  }
-
-  changePlanPos(index: number): void {
-    this.planPosition = index;
   }
 
   setSheetFlag(value: boolean): void {
@@ -168,27 +168,9 @@ export class BuyDataController implements Controller {
     void this.fetchPlans(chip.code);
   }
 
-  /** Plan row k: it becomes the chosen plan and the Purchase button shows. */
-  planTapped(index: number): void {
-    const ids = codesAt(this.shownPlans, index, planIds);
-    // A row without both ids could not be bought.
-    if (!ids) return;
-    this.changePlanPos(index);
-    this.chosenNetworkId = ids.networkId;
-    this.chosenPlanId = ids.planId;
-    this.purchaseFlag = true;
-  }
-
-  /**
-   * Whether row k is drawn as chosen. The choice outlives a new list, so
-   * the row at the chosen position is marked only while it is the plan
-   * that the Purchase button would buy.
-   */
-  isPlanHighlighted(index: number): boolean {
-    return isChosenRow(this.shownPlans, index, this.planPosition, planIds, {
-      networkId: this.chosenNetworkId,
-      planId: this.chosenPlanId,
-    });
+  /** The Purchase button shows once a plan has been chosen. */
+  get purchaseFlag(): boolean {
+    return this.plan.chosen;
   }
 
   /**
@@ -198,22 +180,19 @@ export class BuyDataController implements Controller {
   async fetchPlans(code: string): Promise<void> {
     const request = ++this.planRequests;
     const result = await this.requests.planList(apiUrl(settings.mainApiUrl, PLANS_PATH));
-    if (request !== this.planRequests) return;
+    if (request !== this.planRequests || !this.life.isOpen) return;
     const outcome = planListOutcome(result, (body) => plansOfType(body, code));
     if (outcome.kind !== 'plans') {
       Nav.showSnackbar(PLANS_FAILED_TITLE, PLANS_FAILED_TEXT);
       return;
     }
-    this.setShownPlans(outcome.plans);
+    this.plan.setShownPlans(outcome.plans);
   }
 
-  setShownPlans(plans: DataPlan[]): void {
-    this.shownPlans = plans;
-  }
-
-  /** The Purchase button's check: its failure text, or null when it passes. */
+  /** The Purchase button's check: its failure text, or null when it passes (11 digits or more). */
   fieldProblem(): string | null {
-    return typedLength(this.phone.text) < 11 ? INVALID_PHONE_TEXT : null;
+    const phone = this.phone.text;
+    return typedLength(phone) < 11 || !isDigits(phone) ? INVALID_PHONE_TEXT : null;
   }
 
   /** The Purchase button's check, told in the failure dialog; true when the sheet may open. */
@@ -223,7 +202,7 @@ export class BuyDataController implements Controller {
 
   /** The sheet confirmed: buy the chosen plan for the number in the field now. */
   confirmPurchase(): void {
-    void this.buyData(this.phone.text, this.chosenNetworkId, this.chosenPlanId);
+    void this.buyData(this.phone.text, this.plan.codes.networkId, this.plan.codes.planId);
   }
 
   /** Buys plan `planId` of network `networkId` for `phone`. */
@@ -242,13 +221,7 @@ export class BuyDataController implements Controller {
   }
 
   /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
-  async pickNumber(): Promise<void> {
-    const text = await this.requests.pickNumber();
-    if (text !== null) this.setPickedNumber(text);
-  }
-
-  setPickedNumber(text: string): void {
-    this.phone.setText(text);
-    this.pickedNumber = text;
+  pickNumber(): Promise<void> {
+    return this.requests.pickNumberInto(this);
   }
 }

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { jsonReply, routedHost } from '@test/fake_api';
+import { jsonReply, routedHost, type Answer } from '@test/fake_api';
 import { restoreStoredPin } from '@test/pin_protected_storage';
 import { openOverDashboard, preparePurchasePages, typePin } from '@test/purchase_page_harness';
 import { settle } from '@test/settle';
@@ -19,9 +19,9 @@ const PLANS = [
 ];
 const REPLY = { Status: 'successful', msg: 'You have successfully purchased MTN 2GB SME' };
 
-async function openPage() {
+async function openPage(plans: Answer = jsonReply(200, PLANS)) {
   const { api, requests } = routedHost({
-    [PLANS_PATH]: jsonReply(200, PLANS),
+    [PLANS_PATH]: plans,
     [DATA_PURCHASE_PATH]: jsonReply(200, REPLY),
   });
   const store = new FakeKeyValueStore();
@@ -79,5 +79,22 @@ describe('the data page', () => {
     expect(screen.queryByText('MTN CG')).toBeNull();
     expect(screen.getByText('SME')).toBeTruthy();
     expect(screen.getByText('GIFTING')).toBeTruthy();
+  });
+
+  it('a plan list that fails after Back shows nothing on the dashboard', async () => {
+    let fail: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (fail = resolve));
+    await openPage(async () => {
+      await late;
+      return jsonReply(500, { error: 'down' });
+    });
+    act(() => void Nav.handleSystemBack());
+    await settle();
+    expect(screen.getByText('dashboard')).toBeTruthy();
+
+    fail();
+    await settle();
+    expect(screen.queryByText('Server Error')).toBeNull();
+    expect(Nav.stack()).toHaveLength(1);
   });
 });

@@ -95,7 +95,7 @@ export const BuyDataPage = observer(function BuyDataPage() {
         padding={TextFormFieldPadding.PaddingT15}
         margin={getMargin({ top: 20, left: 24, right: 24 })}
       />
-      <PlanList owner={controller} nameOf={planName} priceOf={planPrice} />
+      <PlanList owner={controller.plan} nameOf={planName} priceOf={planPrice} />
     </PurchasePageFrame>
   );
 });

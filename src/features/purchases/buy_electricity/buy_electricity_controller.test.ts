@@ -50,15 +50,32 @@ describe('the Purchase button', () => {
     ['an amount of 100', '12345678', '08031234567', '100', null],
     ['an amount of 500', '12345678', '08031234567', '500', null],
     ['blanks count: 7 digits and a blank', '1234567 ', '08031234567', '500', null],
-    ['letters are only counted', 'ABCDEFGH', '08031234567', 'abc', null],
-  ])('%s', (_, meter, phone, amount, failure) => {
-    const { controller, snackbars, events } = setup();
+    ['letters in the meter number are only counted', 'ABCDEFGH', '08031234567', '500', null],
+    // The number: digits only.
+    ['11 letters', '12345678', 'abcdefghijk', '500', INVALID_PHONE_TEXT],
+    ['11 emoji', '12345678', '📱📱📱📱📱📱📱📱📱📱📱', '500', INVALID_PHONE_TEXT],
+    ['ten digits and a blank', '12345678', '0803123456 ', '500', INVALID_PHONE_TEXT],
+    // The amount: whole naira from 100 up to the bound, written plainly.
+    ['the bound', '12345678', '08031234567', '1000000', null],
+    ['over the bound', '12345678', '08031234567', '1000001', INVALID_AMOUNT_TEXT],
+    ['1e9', '12345678', '08031234567', '1e9', INVALID_AMOUNT_TEXT],
+    ['00100', '12345678', '08031234567', '00100', INVALID_AMOUNT_TEXT],
+    ['abc', '12345678', '08031234567', 'abc', INVALID_AMOUNT_TEXT],
+    ['emoji', '12345678', '08031234567', '💰💰💰', INVALID_AMOUNT_TEXT],
+    ['100.5', '12345678', '08031234567', '100.5', INVALID_AMOUNT_TEXT],
+    ['"1,000"', '12345678', '08031234567', '1,000', INVALID_AMOUNT_TEXT],
+    ['" 100 "', '12345678', '08031234567', ' 100 ', INVALID_AMOUNT_TEXT],
+    ['10,000 digits', '12345678', '08031234567', '1'.repeat(10_000), INVALID_AMOUNT_TEXT],
+  ])('%s', async (_, meter, phone, amount, failure) => {
+    const { controller, snackbars, events, requests } = setup();
     controller.setSheetFlag(false);
     fill(controller, meter, phone, amount);
     expect(controller.purchaseCheck()).toBe(failure === null);
     expect(controller.sheetFlag).toBe(failure === null);
     expect(snackbars).toEqual(failure === null ? [] : [`Message/${failure}`]);
-    expect(events).toEqual([]);
+    await purchaseAsThePageDoes(controller);
+    expect(requests).toHaveLength(failure === null ? 1 : 0);
+    if (failure !== null) expect(events).toEqual([]);
   });
 });
 

@@ -4,8 +4,10 @@ import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
 import { apiUrl } from '@/data/apiClient/api_client';
+import { isDigits, isNairaAmount } from '@/core/utils/validation_functions';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { passFieldCheck, typedLength } from '@/features/purchases/shared/pass_field_check';
+import { typedLength } from '@/core/utils/typed_length';
+import { passFieldCheck } from '@/features/purchases/shared/pass_field_check';
 import { PurchasePageRequests } from '@/features/purchases/shared/purchase_page_requests';
 import {
   statusEquals,
@@ -18,6 +20,8 @@ export const FIELD_CHECK_TITLE = 'Message';
 export const INVALID_METER_TEXT = 'Invalid meter number';
 export const INVALID_PHONE_TEXT = 'Enter a valid phone number';
 export const INVALID_AMOUNT_TEXT = 'Enter a valid amount';
+/** The least amount paid: three digits, the first not a zero. */
+export const MIN_ELECTRICITY_AMOUNT = 100;
 
 export interface ElectricityCompany {
   id: string;
@@ -101,11 +105,15 @@ export class BuyElectricityController implements Controller {
     this.sheetFlag = value;
   }
 
-  /** The first field check that fails, in the button's order, or null when all pass. */
+  /**
+   * The first field check that fails, in the button's order, or null when
+   * all pass: a meter number of 8 characters or more, a phone number of 11
+   * digits or more, and whole naira from `MIN_ELECTRICITY_AMOUNT`.
+   */
   fieldProblem(): string | null {
     if (typedLength(this.meter.text) <= 7) return INVALID_METER_TEXT;
-    if (typedLength(this.phone.text) <= 10) return INVALID_PHONE_TEXT;
-    if (typedLength(this.amount.text) <= 2) return INVALID_AMOUNT_TEXT;
+    if (typedLength(this.phone.text) <= 10 || !isDigits(this.phone.text)) return INVALID_PHONE_TEXT;
+    if (!isNairaAmount(this.amount.text, MIN_ELECTRICITY_AMOUNT)) return INVALID_AMOUNT_TEXT;
     return null;
   }
 

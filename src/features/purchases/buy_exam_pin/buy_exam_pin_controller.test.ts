@@ -5,7 +5,13 @@ import { recordSnackbars } from '@test/snackbar_recorder';
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
 import type { FetchReply } from '@/data/apiClient/api_client';
 import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
-import { BuyExamPinController, NO_EXAM_TYPE_TEXT, NO_QUANTITY_TEXT } from './buy_exam_pin_controller';
+import {
+  BuyExamPinController,
+  MAX_EXAM_PIN_QUANTITY,
+  NO_EXAM_TYPE_TEXT,
+  NO_QUANTITY_TEXT,
+} from './buy_exam_pin_controller';
+import { PURCHASE_REPLY_UNREADABLE_TEXT } from '@/features/purchases/shared/purchase_request';
 
 const SUCCESS = { status: 'success', msg: 'NECO PIN purchase successful. PIN: 123456789012' };
 
@@ -41,8 +47,11 @@ describe('the Purchase button', () => {
     ['digits of another script', 1, '\u0663', NO_QUANTITY_TEXT],
     ['WAEC tapped with a quantity', 0, '1', null],
     ['a quantity of two digits', 1, '10', null],
-  ])('%s', (_, tile, quantity, failure) => {
-    const { controller, snackbars } = setup();
+    ['the bound', 1, String(MAX_EXAM_PIN_QUANTITY), null],
+    ['over the bound', 1, String(MAX_EXAM_PIN_QUANTITY + 1), NO_QUANTITY_TEXT],
+    ['10,000 digits', 1, '1'.repeat(10_000), NO_QUANTITY_TEXT],
+  ])('%s', async (_, tile, quantity, failure) => {
+    const { controller, snackbars, requests } = setup();
     controller.setSheetFlag(false);
     if (tile !== null) controller.tileTapped(tile);
     controller.quantity.setText(quantity);
@@ -50,6 +59,8 @@ describe('the Purchase button', () => {
     expect(controller.purchaseCheck()).toBe(failure === null);
     expect(controller.sheetFlag).toBe(failure === null);
     expect(snackbars).toEqual(failure === null ? [] : [`Message/${failure}`]);
+    await purchaseAsThePageDoes(controller);
+    expect(requests).toHaveLength(failure === null ? 1 : 0);
   });
 });
 
@@ -86,6 +97,18 @@ describe('buying an examination PIN', () => {
       jsonReply(200, { status: 'Success', error: 'not shown' }),
       'failure dialog: Purchase failed',
       { status: 'Success', error: 'not shown' },
+    ],
+    [
+      'a "msg" that is a number on HTTP 200 is no reason: the status alone says it failed',
+      jsonReply(200, { status: 'failed', msg: 5 }),
+      'failure dialog: Purchase failed',
+      { status: 'failed', msg: 5 },
+    ],
+    [
+      'a "msg" that is a number and no status on HTTP 200: the outcome is not known',
+      jsonReply(200, { msg: 5 }),
+      `unknown dialog: ${PURCHASE_REPLY_UNREADABLE_TEXT}`,
+      { msg: 5 },
     ],
     [
       'any other HTTP status shows "error" and leaves "response"',

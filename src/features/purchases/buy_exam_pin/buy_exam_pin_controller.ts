@@ -4,7 +4,8 @@ import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
 import { settings } from '@/core/settings';
 import { apiUrl } from '@/data/apiClient/api_client';
-import { textOf, type JsonObject } from '@/core/utils/json';
+import { readableText, type JsonObject } from '@/core/utils/json';
+import { isWholeNumberIn } from '@/core/utils/validation_functions';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { passFieldCheck } from '@/features/purchases/shared/pass_field_check';
 import { PurchasePageRequests } from '@/features/purchases/shared/purchase_page_requests';
@@ -19,9 +20,12 @@ export const FIELD_CHECK_TITLE = 'Message';
 export const NO_EXAM_TYPE_TEXT = 'Please select exam type';
 export const NO_QUANTITY_TEXT = 'Please enter quantity';
 
-/** A quantity the customer may ask for: a whole number from 1 up, digits only, no leading zero. */
+/** The most PINs one purchase may ask for. */
+export const MAX_EXAM_PIN_QUANTITY = 100;
+
+/** A quantity the customer may ask for: a whole number from 1 to 100, digits only, no leading zero. */
 export function isExamPinQuantity(text: string): boolean {
-  return /^[1-9][0-9]*$/.test(text);
+  return isWholeNumberIn(text, 1, MAX_EXAM_PIN_QUANTITY);
 }
 
 export interface ExamBody {
@@ -41,7 +45,7 @@ export const EXAM_BODIES: readonly ExamBody[] = [
  * explains a refusal in "msg", on any other status in "error".
  */
 export function examPinFailureText(status: number, reply: JsonObject): string {
-  return status === 200 ? textOf(reply.msg) : textOf(reply.error);
+  return readableText(status === 200 ? reply.msg : reply.error);
 }
 
 export type BuyExamPinDependencies = PurchaseDependencies;

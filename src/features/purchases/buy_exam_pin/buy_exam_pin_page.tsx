@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { usePut } from '@/core/navigation/page_hooks';
 import { getMargin } from '@/core/utils/size_utils';
@@ -30,12 +30,13 @@ const ExamTile = observer(function ExamTile({
   body: ExamBody;
   index: number;
 }) {
+  const screen = useWindowDimensions();
   return (
     <SelectableTile
       testID={`exam-${body.title}`}
       label={body.title.toUpperCase()}
       logo={body.logo}
-      width={Dimensions.get('window').width / 3 - 35}
+      width={screen.width / 3 - 35}
       height={TILE_HEIGHT}
       inset={2}
       fit={BoxFit.Cover}

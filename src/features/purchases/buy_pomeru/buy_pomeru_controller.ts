@@ -27,7 +27,5 @@ export class BuyPomeruController extends PartnerDataController {
     });
   }
 
-  protected buy(phone: string, planId: string): Promise<void> {
-    return this.buyPomeru(phone, planId);
-  }
+  protected readonly buy = this.buyPomeru;
 }

@@ -1,14 +1,12 @@
 import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog, whileWaiting } from '@/widgets/dialogs/dialogs';
 import { isRecord, type JsonObject } from '@/core/utils/json';
-import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
 import {
   field,
   PartnerDataController,
   PHONE_ACCOUNT_TYPE,
 } from '@/features/purchases/shared/partner_data/partner_data_controller';
 import type { PartnerPlan } from '@/features/purchases/shared/partner_data/partner_plan';
-import { apiHeaders } from '@/features/purchases/shared/purchase_request';
 
 export const SMILE_PLANS_PATH = '/end_applogin/smile_plans.php';
 export const SMILE_VERIFY_PATH = '/api/smile/smile_verify.php';
@@ -41,11 +39,10 @@ export class BuySmileController extends PartnerDataController {
 
   /** Asks the service whether `phone` is a Smile number it can sell to. */
   async verifyPhoneNumber(phone: string): Promise<PhoneCheck> {
-    const apiKey = await this.signIn.apiKey();
-    const result = await this.api.postJson(
+    const result = await this.client.postJson(
       this.url(SMILE_VERIFY_PATH),
       { mobile_number: phone, account_type: PHONE_ACCOUNT_TYPE },
-      { headers: apiHeaders(apiKey) },
+      'apiHeaders',
     );
     if (result.kind !== 'ok' && result.kind !== 'notJson') return 'unanswered';
     if (result.status !== 200) return 'refused';
@@ -61,15 +58,13 @@ export class BuySmileController extends PartnerDataController {
    * number the service does not accept is never sent for a purchase.
    */
   async buySmile(phone: string, planId: string): Promise<void> {
-    const progress = LoadingDialog.wait();
-    let purchase: Promise<unknown> | null = null;
-    let failure: string | null = null;
-    try {
-      const check = await this.verifyPhoneNumber(phone);
-      if (check === 'passed') {
+    const next = await whileWaiting(
+      async (): Promise<{ purchase: Promise<unknown> } | { failure: string }> => {
+        const check = await this.verifyPhoneNumber(phone);
+        if (check !== 'passed') return { failure: CHECK_FAILURE_TEXTS[check] };
         // The purchase puts up its own progress dialog at once; this one goes
         // only after it, so the customer sees one wait from start to end.
-        purchase = this.purchase({
+        const purchase = this.purchase({
           path: SMILE_PURCHASE_PATH,
           body: [
             ['mobile_number', phone],
@@ -77,19 +72,12 @@ export class BuySmileController extends PartnerDataController {
             ['account_type', PHONE_ACCOUNT_TYPE],
           ],
         });
-      } else {
-        failure = CHECK_FAILURE_TEXTS[check];
-      }
-    } catch {
-      failure = REQUEST_FAILED_TEXT;
-    } finally {
-      progress.close();
-    }
-    if (failure !== null) Abdialog.showDialog(failure, false);
-    if (purchase) await purchase;
+        return { purchase };
+      },
+    ).catch(() => ({ failure: REQUEST_FAILED_TEXT }));
+    if ('failure' in next) Abdialog.showDialog(next.failure, false);
+    else await next.purchase;
   }
 
-  protected buy(phone: string, planId: string): Promise<void> {
-    return this.buySmile(phone, planId);
-  }
+  protected readonly buy = this.buySmile;
 }

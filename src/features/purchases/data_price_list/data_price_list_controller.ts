@@ -2,19 +2,21 @@ import { computed, makeObservable } from 'mobx';
 
 import { Nav } from '@/core/navigation/navigation';
 import type { Controller } from '@/core/registry/controller';
+import { PageLife } from '@/core/registry/page_life';
 import { settings } from '@/core/settings';
 import { ListStatus } from '@/data/record_lists/list_status';
 import { REQUEST_FAILED_TEXT, requestFailedText } from '@/core/utils/request_failed';
-import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
+import { apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
+import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
 import { isRecord, type JsonObject } from '@/core/utils/json';
-import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
+import type { SignInState } from '@/data/sign_in_state/sign_in_state';
 import { getPlanList } from '@/features/purchases/shared/plan_list_request';
 
 /** The main host's data plan list, the same list the data page buys from. */
 export const PLAN_LIST_PATH = '/end_applogin/plans-endpoint.php';
 
 export interface ScanDeps {
-  api?: Pick<ApiClient, 'get'>;
+  api?: ApiClient;
   signIn?: Pick<SignInState, 'apiKey'>;
   baseUrl?: string;
 }
@@ -39,13 +41,12 @@ function priceListOutcome(result: ApiResult): PlanListOutcome {
 export class ScanController implements Controller {
   /** The plans in the order received, with where their loading stands. */
   readonly status = new ListStatus<JsonObject[]>([]);
-  private readonly api: Pick<ApiClient, 'get'>;
-  private readonly signIn: Pick<SignInState, 'apiKey'>;
+  private readonly client: AuthenticatedClient;
   private readonly baseUrl: string;
+  private readonly life = new PageLife();
 
   constructor(deps: ScanDeps = {}) {
-    this.api = deps.api ?? apiClient;
-    this.signIn = deps.signIn ?? signInState;
+    this.client = new AuthenticatedClient(deps);
     this.baseUrl = deps.baseUrl ?? settings.mainApiUrl;
     // The status is observable itself; the plans are read through it.
     makeObservable(this, { plans: computed });
@@ -54,6 +55,11 @@ export class ScanController implements Controller {
   /** The list loads once, when the page is first on screen. */
   onReady(): void {
     void this.fetchPlans();
+  }
+
+  /** The page has gone: a list still on its way shows nothing. */
+  onClose(): void {
+    this.life.end();
   }
 
   get plans(): JsonObject[] {
@@ -66,11 +72,8 @@ export class ScanController implements Controller {
    * refused, or the reason when it could not be reached).
    */
   async fetchPlans(): Promise<void> {
-    const result = await getPlanList({
-      api: this.api,
-      signIn: this.signIn,
-      url: apiUrl(this.baseUrl, PLAN_LIST_PATH),
-    });
+    const result = await getPlanList(this.client, apiUrl(this.baseUrl, PLAN_LIST_PATH));
+    if (!this.life.isOpen) return;
     // No result: the key could not be read and nothing was asked, so the list is unavailable.
     const outcome: PlanListOutcome = result
       ? priceListOutcome(result)

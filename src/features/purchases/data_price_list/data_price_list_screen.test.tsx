@@ -60,11 +60,15 @@ describe('the price list page', () => {
         { network: 'AIRTEL', plan: '1GB Gifting', price: '300', validity: '7 days' },
         { network: 'glo', plan: '2GB Corporate', price: 540, validity: '30 days' },
         { network: 'etisalat', plan: '1GB Corporate', price: 300.5, validity: '14 days' },
+        // Not money: shown as a dash, never as "NGN true" or "NGN 1e+21".
+        { network: 'mtnsme', plan: '2GB SME', price: true, validity: '30 days' },
+        { network: 'mtnsme', plan: '3GB SME', price: 1e21, validity: '30 days' },
       ]),
     );
     expect(screen.getByText('Data Prices')).toBeTruthy();
     expect(screen.queryByTestId('list-loading')).toBeNull();
-    expect(screen.getAllByTestId(/^price-row-/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^price-row-/)).toHaveLength(6);
+    expect(screen.getAllByText('NGN –')).toHaveLength(2);
     expect(screen.getByText('1GB SME')).toBeTruthy();
     expect(screen.getByText('NGN 280')).toBeTruthy();
     expect(screen.getAllByText('NGN 300')).toHaveLength(1);

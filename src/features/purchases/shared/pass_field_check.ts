@@ -4,11 +4,6 @@ export interface SheetFlagOwner {
   setSheetFlag(value: boolean): void;
 }
 
-/** Characters as typed, blanks included (a character outside the basic plane counts once). */
-export function typedLength(text: string): number {
-  return [...text].length;
-}
-
 /**
  * The end of a Purchase button's checks: the first problem found is told
  * through `report` and the sheet stays shut; with none, the sheet's content

@@ -1,8 +1,11 @@
+import { runInAction } from 'mobx';
+
 import {
   contactPicker,
   type ContactPicker,
   type PickedContact,
 } from '@/core/platform/contact_picker/contact_picker';
+import type { TextEditingController } from '@/widgets/text_editing_controller';
 
 /**
  * The phone field's text for a picked contact: its numbers joined by a
@@ -23,4 +26,29 @@ export async function pickNumber(picker: ContactPicker = contactPicker): Promise
   } catch {
     return null;
   }
+}
+
+/** A purchase page's controller as a contact pick fills it. */
+export interface RecipientOwner {
+  /** The phone field. */
+  readonly phone: TextEditingController;
+  /** The last number taken from the contacts. */
+  pickedNumber: string;
+}
+
+/**
+ * The contact pick of a purchase page's phone field: the picked contact's
+ * numbers go into the field and are kept as the picked number; a cancel, or
+ * a contact without numbers, leaves both as they were.
+ */
+export async function pickRecipient(
+  owner: RecipientOwner,
+  picker: ContactPicker = contactPicker,
+): Promise<void> {
+  const text = await pickNumber(picker);
+  if (text === null) return;
+  runInAction(() => {
+    owner.phone.setText(text);
+    owner.pickedNumber = text;
+  });
 }

@@ -1,29 +1,19 @@
 import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
-import type { ApiClient, ApiResult } from '@/data/apiClient/api_client';
-import type { SignInState } from '@/data/sign_in_state/sign_in_state';
-
-/** The header set the main host's lists are read with: the API key alone. */
-export function keyHeader(apiKey: string): [string, string][] {
-  return [['Authorization', apiKey]];
-}
-
-export interface PlanListRequest {
-  api: Pick<ApiClient, 'get'>;
-  signIn: Pick<SignInState, 'apiKey'>;
-  /** The list's full address on its API host. */
-  url: string;
-  /** The headers sent with the key; absent: the key alone. */
-  headers?: (apiKey: string) => [string, string][];
-}
+import type { ApiResult } from '@/data/apiClient/api_client';
+import type { AuthenticatedClient, HeaderSet } from '@/data/apiClient/authenticated_client';
 
 /**
- * Asks for a plan list with the customer's API key, read afresh for every
- * request. Null when the key could not be read: nothing was asked then.
+ * Asks for the plan list at `url` with the customer's key: with the key
+ * alone unless `headers` names another set. Null when the key could not be
+ * read: nothing was asked then.
  */
-export async function getPlanList(request: PlanListRequest): Promise<ApiResult | null> {
+export async function getPlanList(
+  client: AuthenticatedClient,
+  url: string,
+  headers: HeaderSet = 'keyOnly',
+): Promise<ApiResult | null> {
   try {
-    const apiKey = await request.signIn.apiKey();
-    return await request.api.get(request.url, { headers: (request.headers ?? keyHeader)(apiKey) });
+    return await client.get(url, headers);
   } catch {
     return null;
   }

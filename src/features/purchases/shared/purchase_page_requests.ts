@@ -1,6 +1,7 @@
 import { contactPicker, type ContactPicker } from '@/core/platform/contact_picker/contact_picker';
 import type { ApiResult } from '@/data/apiClient/api_client';
-import { pickNumber } from './pick_number';
+import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
+import { pickRecipient, type RecipientOwner } from './pick_number';
 import { getPlanList } from './plan_list_request';
 import {
   purchaseServices,
@@ -26,10 +27,12 @@ export type PurchaseOrder = Omit<PurchaseOptions, keyof PurchaseDependencies>;
  */
 export class PurchasePageRequests {
   private readonly services: PurchaseServices;
+  private readonly client: AuthenticatedClient;
   private readonly picker: ContactPicker;
 
   constructor(deps: PurchasePageDependencies = {}) {
     this.services = purchaseServices(deps);
+    this.client = new AuthenticatedClient(this.services);
     this.picker = deps.picker ?? contactPicker;
   }
 
@@ -40,11 +43,11 @@ export class PurchasePageRequests {
 
   /** Asks for the plan list at `url` with the customer's key (see `getPlanList`). */
   planList(url: string): Promise<ApiResult | null> {
-    return getPlanList({ ...this.services, url });
+    return getPlanList(this.client, url);
   }
 
-  /** The phone field's text for a contact the customer picks, or null to leave the field. */
-  pickNumber(): Promise<string | null> {
-    return pickNumber(this.picker);
+  /** Fills `owner`'s phone field from a contact the customer picks (see `pickRecipient`). */
+  pickNumberInto(owner: RecipientOwner): Promise<void> {
+    return pickRecipient(owner, this.picker);
   }
 }

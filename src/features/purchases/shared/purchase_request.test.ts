@@ -1,9 +1,10 @@
-import { fakeApi, jsonReply, textReply } from '@test/fake_api';
+import { fakeApi, jsonReply, textReply, type Answer } from '@test/fake_api';
 import { recordRequestUi } from '@test/request_ui_recorder';
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
 import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import type { FetchReply } from '@/data/apiClient/api_client';
 import { FakeProtectedStorage } from '@/core/platform/protected_storage/fake_protected_storage';
+import { balanceFreshness } from '@/features/shared/balance_freshness';
 import {
   errorText,
   msgText,
@@ -23,11 +24,7 @@ const BODY: [string, string][] = [
   ['Ported_number', 'true'],
 ];
 
-function setup(
-  answer?: FetchReply | (() => Promise<FetchReply>),
-  rule: ResponseRule = 'rawText',
-  timeoutMs = 1000,
-) {
+function setup(answer?: Answer, rule: ResponseRule = 'rawText', timeoutMs = 1000) {
   const events = recordRequestUi();
   const { api, requests } = fakeApi(answer, timeoutMs);
   const store = new FakeKeyValueStore();
@@ -161,8 +158,66 @@ describe('sending a purchase', () => {
   ])('%s: closes the progress dialog, then says the outcome is not known', async (_, answer, text) => {
     const { events, store, options } = setup(answer, 'rawText', 20);
     await sendPurchase(options);
-    expect(events).toEqual(['progress', 'progress closed', `failure dialog: ${text}`]);
+    expect(events).toEqual(['progress', 'progress closed', `unknown dialog: ${text}`]);
     expect(store.get('response')).toBe('earlier reply');
+  });
+
+  // Neither the status nor a reason is a text: the app cannot tell whether the wallet was charged.
+  it.each<[string, PurchaseOptions['successTest'], object]>([
+    ['an empty object', statusEquals('Status', 'successful'), {}],
+    [
+      'a status in a list, a number for "msg", an object for "error"',
+      statusEquals('Status', 'successful'),
+      { Status: ['successful'], msg: 5, error: {} },
+    ],
+    ['a number for the status', statusEquals('Status', 'successful'), { Status: 200 }],
+    ['a blank status and a blank "error"', statusEquals('Status', 'successful'), { Status: ' ', error: '' }],
+    ['the status under the other member only', statusEquals('status', 'delivered'), { Status: 'failed' }],
+  ])('a 200 reply with %s: the outcome is not known', async (_, successTest, reply) => {
+    const { events, options } = setup(jsonReply(200, reply));
+    const outcome = await sendPurchase({ ...options, successTest });
+    expect(outcome.kind).toBe('unknown');
+    expect(events).toEqual([
+      'progress',
+      'progress closed',
+      `unknown dialog: ${PURCHASE_REPLY_UNREADABLE_TEXT}`,
+    ]);
+  });
+
+  it.each<[string, number, object, string]>([
+    ['a status text and a number for "error"', 200, { Status: 'failed', error: 5 }, 'Purchase failed'],
+    ['a status text and a blank "error"', 200, { Status: 'failed', error: '  ' }, 'Purchase failed'],
+    [
+      'a reason without a status',
+      200,
+      { error: 'Insufficient wallet balance' },
+      'Insufficient wallet balance',
+    ],
+    ['another status than 200 with nothing readable', 502, {}, 'Purchase failed'],
+  ])('%s is a refusal all the same', async (_, status, reply, text) => {
+    const { events, options } = setup(jsonReply(status, reply));
+    await sendPurchase(options);
+    expect(events).toEqual(['progress', 'progress closed', `failure dialog: ${text}`]);
+  });
+
+  it.each<[string, Answer | undefined, boolean]>([
+    ['a success', jsonReply(200, { Status: 'successful', msg: 'Done' }), true],
+    ['a reply that tells nothing', jsonReply(200, {}), true],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed')), true],
+    ['a refusal', jsonReply(400, { Status: 'failed', error: 'Insufficient wallet balance' }), false],
+    ['a host the app may not use', undefined, false],
+  ])('after %s, the balance shown is old: %s', async (_, answer, stale) => {
+    const freshness = jest.spyOn(balanceFreshness, 'spent');
+    const { options } = setup(answer);
+    await sendPurchase(answer ? options : { ...options, url: 'http://example.com/api/data/' });
+    expect(freshness).toHaveBeenCalledTimes(stale ? 1 : 0);
+  });
+
+  it('shows every decoded reply to its page before the success test', async () => {
+    const seen: unknown[] = [];
+    const { options } = setup(jsonReply(400, { Status: 'failed', error: 'no' }));
+    await sendPurchase({ ...options, onReply: (reply) => seen.push(reply) });
+    expect(seen).toEqual([{ Status: 'failed', error: 'no' }]);
   });
 
   it('sends nothing to a host the app may not use, and says so', async () => {

@@ -1,11 +1,12 @@
 import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
 import { protectedStorage, type ProtectedStorage } from '@/core/platform/protected_storage/protected_storage';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog, whileWaiting } from '@/widgets/dialogs/dialogs';
 import { REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import { apiClient, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
-import { isRecord, textOf, type JsonObject } from '@/core/utils/json';
+import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
+import { isRecord, readableText, textOf, type JsonObject } from '@/core/utils/json';
 import { signInState, StoreKeys, type SignInState } from '@/data/sign_in_state/sign_in_state';
-import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
+import { balanceFreshness } from '@/features/shared/balance_freshness';
 
 /** The failure text of a refusal that carries no text of its own. */
 export const PURCHASE_FAILED_TEXT = 'Purchase failed';
@@ -20,18 +21,13 @@ export const PURCHASE_SUCCESS_TEXT = 'Purchase successful';
 export const PURCHASE_OUTCOME_UNKNOWN_TEXT =
   'No answer came from the server, so we cannot tell whether your purchase went through. Check your transaction history before you try again.';
 
-/** The server answered with something that is not a reply the app can read. */
+/**
+ * The server answered with something that is not a reply the app can read
+ * (not JSON, not an object, or an object whose status and failure text are
+ * not texts).
+ */
 export const PURCHASE_REPLY_UNREADABLE_TEXT =
   'The server sent a reply the app could not read, so we cannot tell whether your purchase went through. Check your transaction history before you try again.';
-
-/** The header set of the authenticated calls, in the order it is sent. */
-export function apiHeaders(apiKey: string): [string, string][] {
-  return [
-    ['Authorization', apiKey],
-    ['Content-Type', 'application/json'],
-    ['Access-Control-Allow-Headers', 'X-API-KEY'],
-  ];
-}
 
 /**
  * What the page keeps of a reply under "response" (only ever on HTTP 200):
@@ -69,10 +65,12 @@ export interface PurchaseOptions extends PurchaseDependencies {
   /** The body's members in the order they are written; every value a text. */
   body: readonly (readonly [string, string])[];
   /** The endpoint's success test on the HTTP status and the decoded reply. */
-  successTest(status: number, reply: JsonObject): boolean;
+  successTest: SuccessTest;
+  /** Sees every decoded reply object, before the success test. */
+  onReply?(reply: JsonObject): void;
   /** The success dialog's text ('' gives the plain success text); absent: the reply's "msg". */
   successText?(reply: JsonObject): string;
-  /** The failure dialog's text ('' gives "Purchase failed"); absent: the reply's "error". */
+  /** The failure dialog's text, a text or ''; absent: the reply's "error". */
   failureText?(status: number, reply: JsonObject): string;
   responseRule: ResponseRule;
 }
@@ -86,9 +84,19 @@ export type PurchaseOutcome =
   /** Nothing was sent. */
   | { kind: 'notSent'; text: string };
 
+/** The reply member that holds an endpoint's status text. */
+export type StatusMember = 'Status' | 'status';
+
+/** An endpoint's success test, which names the member holding its status text. */
+export interface SuccessTest {
+  (status: number, reply: JsonObject): boolean;
+  readonly member: StatusMember;
+}
+
 /** Success test of the endpoints whose status text must equal `expected` exactly. */
-export function statusEquals(member: 'Status' | 'status', expected: string) {
-  return (status: number, reply: JsonObject): boolean => status === 200 && reply[member] === expected;
+export function statusEquals(member: StatusMember, expected: string): SuccessTest {
+  const test = (status: number, reply: JsonObject): boolean => status === 200 && reply[member] === expected;
+  return Object.assign(test, { member });
 }
 
 /** The reply's "msg" as text. */
@@ -96,9 +104,9 @@ export function msgText(reply: JsonObject): string {
   return textOf(reply.msg);
 }
 
-/** The reply's "error" as text. */
+/** The reply's "error" when it is a text ('' for a number, an object, blanks or none). */
 export function errorText(_status: number, reply: JsonObject): string {
-  return textOf(reply.error);
+  return readableText(reply.error);
 }
 
 /** `entries` as one object whose members keep their order. */
@@ -144,6 +152,7 @@ function outcomeOf(
   }
   if (!isRecord(result.body)) return { kind: 'unknown', text: PURCHASE_REPLY_UNREADABLE_TEXT };
   const reply = result.body as JsonObject;
+  options.onReply?.(reply);
   const success = options.successTest(result.status, reply);
   if (result.status === 200) {
     const write = writeResponse(stores, options.responseRule, reply, success);
@@ -151,7 +160,12 @@ function outcomeOf(
   }
   const { successText = msgText, failureText = errorText } = options;
   if (success) return { kind: 'success', text: successText(reply) || PURCHASE_SUCCESS_TEXT };
-  return { kind: 'refused', text: failureText(result.status, reply) || PURCHASE_FAILED_TEXT };
+  const refusal = readableText(failureText(result.status, reply));
+  if (refusal) return { kind: 'refused', text: refusal };
+  // A 200 reply whose status is no text and that gives no reason tells nothing either way.
+  if (result.status === 200 && !readableText(reply[options.successTest.member]))
+    return { kind: 'unknown', text: PURCHASE_REPLY_UNREADABLE_TEXT };
+  return { kind: 'refused', text: PURCHASE_FAILED_TEXT };
 }
 
 /**
@@ -162,18 +176,13 @@ function outcomeOf(
  */
 export async function sendPurchase(options: PurchaseOptions): Promise<PurchaseOutcome> {
   const { api, store, secure, signIn } = purchaseServices(options);
-  const progress = LoadingDialog.wait();
-  let result: ApiResult | null = null;
-  try {
-    // Read each time: a new sign-in brings a new key.
-    const key = await signIn.apiKey();
-    result = await api.postJson(options.url, purchaseBody(options.body), { headers: apiHeaders(key) });
-  } catch {
+  const client = new AuthenticatedClient({ api, signIn });
+  const result = await whileWaiting(() =>
+    client.postJson(options.url, purchaseBody(options.body), 'apiHeaders'),
+  ).catch(
     // Only reading the key can throw here (the client itself never does): nothing was sent.
-    result = null;
-  } finally {
-    progress.close();
-  }
+    (): ApiResult | null => null,
+  );
   let outcome: PurchaseOutcome;
   const writes: Promise<unknown>[] = [];
   try {
@@ -183,7 +192,10 @@ export async function sendPurchase(options: PurchaseOptions): Promise<PurchaseOu
   } catch {
     outcome = { kind: 'unknown', text: PURCHASE_REPLY_UNREADABLE_TEXT };
   }
-  Abdialog.showDialog(outcome.text, outcome.kind === 'success');
+  if (outcome.kind === 'unknown') Abdialog.showUnknownOutcome(outcome.text);
+  else Abdialog.showDialog(outcome.text, outcome.kind === 'success');
+  // The wallet was charged, or may have been: the dashboard shows it again when it is next in view.
+  if (outcome.kind === 'success' || outcome.kind === 'unknown') balanceFreshness.spent();
   // The dialog does not wait for protected storage; whoever waits for the outcome does.
   await Promise.all(writes);
   return outcome;

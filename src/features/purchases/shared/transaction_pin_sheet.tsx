@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Dimensions, PanResponder, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  useWindowDimensions,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { Nav } from '@/core/navigation/navigation';
 import type { OverlayHandle } from '@/core/navigation/route_types';
@@ -11,6 +19,7 @@ import { poppins } from '@/theme/fonts';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { PinPad } from '@/widgets/pin_pad';
 import { LocalAuthApi } from '@/features/shared/local_auth_api';
+import { PinOrFingerprintGate, type PassedBy } from '@/features/shared/pin_or_fingerprint_gate';
 import type { SheetFlagOwner } from './pass_field_check';
 
 export type { SheetFlagOwner } from './pass_field_check';
@@ -44,44 +53,24 @@ const FINGERPRINT_GREY = '#9E9E9E';
  * starts it; a later success on the same sheet (the PIN typed while the
  * fingerprint check was still open, say) sends nothing more.
  */
-export class SheetConfirmation {
-  private confirmed = false;
-
-  constructor(private readonly options: TransactionPinSheetOptions) {}
-
-  /** Four digits entered on the pad. */
-  async pinEntered(pin: string): Promise<void> {
-    const signIn = this.options.signIn ?? signInState;
-    let matches = false;
-    try {
-      matches = await signIn.pinMatches(pin);
-    } catch {
-      matches = false;
-    }
-    if (!matches) {
-      Nav.showSnackbar(INCORRECT_PIN_TITLE, INCORRECT_PIN_TEXT);
-      return;
-    }
-    this.options.owner.setSheetFlag(false);
-    this.confirm();
+export class SheetConfirmation extends PinOrFingerprintGate {
+  constructor(private readonly options: TransactionPinSheetOptions) {
+    super(
+      {
+        pinMatches: (pin) => (options.signIn ?? signInState).pinMatches(pin),
+        authenticate: () => (options.authenticate ?? (() => LocalAuthApi.authenticate()))(),
+      },
+      { title: INCORRECT_PIN_TITLE, text: INCORRECT_PIN_TEXT },
+    );
   }
 
-  /** The fingerprint button: the content goes at once, before the check. */
-  async fingerprintTapped(): Promise<void> {
+  /** The content goes at once, before the check. */
+  protected fingerprintStarts(): void {
     this.options.owner.setSheetFlag(false);
-    const check = this.options.authenticate ?? (() => LocalAuthApi.authenticate());
-    let passed = false;
-    try {
-      passed = (await check()) === true;
-    } catch {
-      passed = false;
-    }
-    if (passed) this.confirm();
   }
 
-  private confirm(): void {
-    if (this.confirmed) return;
-    this.confirmed = true;
+  protected passedBy(by: PassedBy): void {
+    if (by === 'pin') this.options.owner.setSheetFlag(false);
     // Started, not awaited: the pad clears at once and the purchase shows its own progress.
     this.options.onConfirmed();
   }
@@ -148,7 +137,8 @@ const SheetBody = observer(function SheetBody({
 const DRAG_CLOSE = 80;
 
 function SheetPanel({ handle, children }: { handle: OverlayHandle; children: React.ReactNode }) {
-  const { width, height } = Dimensions.get('window');
+  const screen = useWindowDimensions();
+  const { width, height } = screen;
   const [responder] = useState(() =>
     PanResponder.create({
       // Only a clear downward drag is the sheet's; taps go to the keys.

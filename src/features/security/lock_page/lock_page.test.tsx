@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -38,10 +38,10 @@ async function openOverStart(pin: JsonValue | undefined, name: JsonValue = 'Ada 
   secrets.values.clear();
   if (pin !== undefined) secrets.values.set('pin', pin);
   keyValueStore.set('profile', { Full_Name: name });
-  render(<RootNavigator initialRoute="/start" />);
+  await renderAsync(<RootNavigator initialRoute="/start" />);
   await settle();
   let key = '';
-  act(() => {
+  await act(async () => {
     key = openLockPage() ?? '';
   });
   await settle();
@@ -155,12 +155,12 @@ describe('the lock page', () => {
 
   it('over a shell (a return to the foreground), passing it returns to that shell without opening another', async () => {
     secrets.values.set('pin', '1234');
-    render(<RootNavigator initialRoute="/start" />);
+    await renderAsync(<RootNavigator initialRoute="/start" />);
     await settle();
-    act(() => shell.openHomeShell());
+    await act(async () => void shell.openHomeShell());
     await settle();
     const [shellKey] = shell.shellsOnStack();
-    act(() => void openLockPage());
+    await act(async () => void openLockPage());
     await settle();
 
     await typePin('1234');

@@ -11,6 +11,7 @@ import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_stat
 import { tr } from '@/localization/app_localization';
 import { HOME_SHELL_NAME, openHomeShell } from '@/features/shared/open_home_shell';
 import { LocalAuthApi } from '@/features/shared/local_auth_api';
+import { PinOrFingerprintGate, type PassedBy } from '@/features/shared/pin_or_fingerprint_gate';
 import { AppStyle } from '@/theme/app_style';
 import { poppins } from '@/theme/fonts';
 import { CustomImageView } from '@/widgets/custom_image_view';
@@ -41,48 +42,42 @@ const defaults = (): LockPageDependencies => ({
  * page: it is passed once, however many checks succeed, and a check that
  * answers after the page has gone does nothing.
  */
-export class ResumeGate {
-  private passed = false;
-
+export class ResumeGate extends PinOrFingerprintGate {
   constructor(
     /** The lock page's key on the page stack; null outside a page (tests). */
     private readonly pageKey: string | null,
     private readonly deps: LockPageDependencies = defaults(),
-  ) {}
-
-  /** Four digits entered: only the same text as the stored PIN passes; tries are not counted. */
-  async onPinEntered(pin: string): Promise<void> {
-    const matches = await this.deps.state.pinMatches(pin);
-    if (!this.isOpen()) return;
-    if (matches) this.pass();
-    else Nav.showSnackbar(WRONG_PIN_TITLE, WRONG_PIN_TEXT);
+  ) {
+    // Only the same text as the stored PIN passes; a refused or unavailable
+    // fingerprint check leaves the page as it is, silently.
+    super(
+      { pinMatches: (pin) => deps.state.pinMatches(pin), authenticate: () => deps.authenticate() },
+      { title: WRONG_PIN_TITLE, text: WRONG_PIN_TEXT },
+    );
   }
 
-  /** The fingerprint button: a refused or unavailable check leaves the page as it is, silently. */
-  async onFingerprint(): Promise<void> {
-    const passed = await this.deps.authenticate();
-    if (!passed || !this.isOpen()) return;
-    Nav.showToast({
-      message: ACCESS_GRANTED,
-      backgroundColor: LOCK_BLUE,
-      textColor: '#FFFFFF',
-      position: 'bottom',
-      duration: 'short',
-    });
-    this.pass();
-  }
-
-  private isOpen(): boolean {
-    if (this.passed) return false;
+  protected isOpen(): boolean {
     return this.pageKey === null || Nav.stack().includes(this.pageKey);
+  }
+
+  protected passedBy(by: PassedBy): void {
+    if (by === 'fingerprint') {
+      Nav.showToast({
+        message: ACCESS_GRANTED,
+        backgroundColor: LOCK_BLUE,
+        textColor: '#FFFFFF',
+        position: 'bottom',
+        duration: 'short',
+      });
+    }
+    this.leave();
   }
 
   /**
    * Over a home shell (a return to the foreground) the lock page just goes
    * away and the shell shows as it was left; otherwise the shell opens on top.
    */
-  private pass(): void {
-    this.passed = true;
+  private leave(): void {
     const stack = Nav.stack();
     const mine = this.pageKey === null ? -1 : stack.indexOf(this.pageKey);
     const beneath = mine < 0 ? [] : stack.slice(0, mine);
@@ -113,14 +108,14 @@ export const ResumePage = observer(function ResumePage() {
       <View style={{ height: 10 }} />
       <Text style={styles.hint}>{'You can use the fingerprint \nsensor to login'}</Text>
       <View style={{ height: 10 }} />
-      <PinPad length={4} onCompleted={gate.onPinEntered.bind(gate)} testID="pin-pad" />
+      <PinPad length={4} onCompleted={gate.pinEntered.bind(gate)} testID="pin-pad" />
       <View style={{ height: 10 }} />
       <View style={styles.centre}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fingerprint"
           testID="fingerprint-button"
-          onPress={() => void gate.onFingerprint()}
+          onPress={() => void gate.fingerprintTapped()}
           style={styles.avatar}
         >
           <CustomImageView imagePath="assets/images/fingerp.png" width={60} height={60} />

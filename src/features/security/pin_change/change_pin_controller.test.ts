@@ -4,7 +4,12 @@ import { settings } from '@/core/settings';
 import { SignInState } from '@/data/sign_in_state/sign_in_state';
 import { fakeApi, jsonReply } from '@test/fake_api';
 import { recordRequestUi } from '@test/request_ui_recorder';
-import { ChangePinController, changePinValidator, confirmPinValidator } from './change_pin_controller';
+import {
+  ChangePinController,
+  confirmPinValidator,
+  currentPinValidator,
+  newPinValidator,
+} from './change_pin_controller';
 
 describe('the PIN change', () => {
   it('posts the JSON body with the key, shows the accepted change in green and keeps the stored PIN', async () => {
@@ -43,12 +48,17 @@ describe('the PIN change', () => {
 
 describe('the PIN change checks', () => {
   it.each([
-    ['', 'Please enter valid pin'],
-    ['123', 'Please enter valid pin'],
-    ['1234', null],
-    ['12345', null],
-  ])('current or new PIN %j gives %p', (text, message) => {
-    expect(changePinValidator(text)).toBe(message);
+    ['', 'Please enter valid pin', 'Please enter valid pin'],
+    ['123', 'Please enter valid pin', 'Please enter valid pin'],
+    ['1234', null, null],
+    // An older, longer PIN can still be changed; a new one must suit the pad.
+    ['12345', null, 'Please enter valid pin'],
+    ['abcd', null, 'Please enter valid pin'],
+    ['12 4', null, 'Please enter valid pin'],
+    ['🔢🔢🔢🔢', null, 'Please enter valid pin'],
+  ])('PIN %j gives %p as the current one and %p as the new one', (text, current, next) => {
+    expect(currentPinValidator(text)).toBe(current);
+    expect(newPinValidator(text)).toBe(next);
   });
 
   it.each([

@@ -2,18 +2,24 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Controller } from '@/core/registry/controller';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { pinValidator } from '@/core/utils/validation_functions';
+import { matchValidator } from '@/core/utils/match_validator';
+import { pinLengthValidator, pinValidator } from '@/core/utils/validation_functions';
 import { ChangeSender, type ChangeDependencies } from '@/features/security/shared/send_message_request';
 
 export const CHANGE_PIN_PATH = '/end_applogin/change_pin/';
 
-/** Current and new PIN: at least 4 characters, as on the registration page. */
-export const changePinValidator = pinValidator;
+/**
+ * Current PIN: at least 4 characters. It is the one the server holds, which
+ * may be an older, longer one; changing it is the way to a PIN the pad takes.
+ */
+export const currentPinValidator = pinLengthValidator;
+
+/** New PIN: exactly 4 digits, as on the registration page. */
+export const newPinValidator = pinValidator;
 
 /** The confirmation must equal the new PIN exactly. */
 export function confirmPinValidator(newPin: string) {
-  return (text: string | null | undefined): string | null =>
-    (text ?? '') === newPin ? null : 'Pin do not match!';
+  return matchValidator(newPin, 'Pin do not match!');
 }
 
 /**

@@ -11,7 +11,12 @@ import { TextInputAction, TextInputType } from '@/widgets/custom_text_form_field
 import { FormState } from '@/widgets/form_state';
 import { copyTextStyle } from '@/widgets/text_style_copy';
 import { PinField } from '@/widgets/pin_field';
-import { ChangePinController, changePinValidator, confirmPinValidator } from './change_pin_controller';
+import {
+  ChangePinController,
+  confirmPinValidator,
+  currentPinValidator,
+  newPinValidator,
+} from './change_pin_controller';
 import { ChangeForm } from '@/features/security/shared/change_form';
 
 /**
@@ -56,14 +61,14 @@ export const ChangePinScreen = observer(function ChangePinScreen() {
           hintText={tr('Current  Pin')}
           controller={controller.currentPinController}
           margin={getMargin({ top: 29 })}
-          validator={changePinValidator}
+          validator={currentPinValidator}
         />
         <PinField
           testID="new-pin"
           hintText={tr('New Pin')}
           controller={controller.newPinController}
           margin={getMargin({ top: 16 })}
-          validator={changePinValidator}
+          validator={newPinValidator}
         />
         <PinField
           testID="confirm-pin"

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';
@@ -33,9 +33,9 @@ async function openMenu(answer = jsonReply(200, { success: 'Password changed suc
     [{ name: '/account', page: AccountTab }, AppRoutes.row('/security_setting_screen')],
     PUSHED_PAGES,
   );
-  render(<RootNavigator initialRoute="/account" />);
+  await renderAsync(<RootNavigator initialRoute="/account" />);
   await settle();
-  act(() => void Nav.toNamed('/security_setting_screen'));
+  await act(async () => void Nav.toNamed('/security_setting_screen'));
   await settle();
 }
 
@@ -135,6 +135,13 @@ describe('the password change sheet', () => {
     expect(screen.getByText('Please enter valid password')).toBeTruthy();
     expect(screen.getByText('Password do not match!')).toBeTruthy();
     expect(requests).toHaveLength(0);
+
+    // A new password of blanks only is refused under its field, and nothing goes.
+    type({ 'current-password': 'demo1234', 'new-password': '      ', 'repeat-new-password': '      ' });
+    await tap('change-password-button');
+    expect(screen.getAllByText('Please enter valid password')).toHaveLength(1);
+    expect(screen.queryByText('Password do not match!')).toBeNull();
+    expect(requests).toHaveLength(0);
   });
 
   it('an accepted change: the green dialog, the sheet under it as typed, and the new password stored', async () => {
@@ -193,21 +200,32 @@ describe('the PIN change page', () => {
     expect(Nav.stack()).toHaveLength(3);
 
     fireEvent.changeText(screen.getByTestId('current-pin'), '123');
-    fireEvent.changeText(screen.getByTestId('new-pin'), '56789');
-    fireEvent.changeText(screen.getByTestId('confirm-pin'), '56788');
+    fireEvent.changeText(screen.getByTestId('new-pin'), '5678');
+    fireEvent.changeText(screen.getByTestId('confirm-pin'), '5677');
     await tap('change-pin-button');
     expect(screen.getByText('Please enter valid pin')).toBeTruthy();
     expect(screen.getByText('Pin do not match!')).toBeTruthy();
     expect(requests).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByTestId('current-pin'), '1234');
-    fireEvent.changeText(screen.getByTestId('confirm-pin'), '56789');
+    // A new PIN the lock pad could never type is refused too, and nothing goes.
+    fireEvent.changeText(screen.getByTestId('current-pin'), '12345');
+    for (const refused of ['abcd', '12 4', '🔢🔢🔢🔢', '56789']) {
+      fireEvent.changeText(screen.getByTestId('new-pin'), refused);
+      fireEvent.changeText(screen.getByTestId('confirm-pin'), refused);
+      await tap('change-pin-button');
+      expect(screen.getAllByText('Please enter valid pin')).toHaveLength(1);
+      expect(requests).toHaveLength(0);
+    }
+
+    fireEvent.changeText(screen.getByTestId('new-pin'), '5678');
+    fireEvent.changeText(screen.getByTestId('confirm-pin'), '5678');
     await tap('change-pin-button');
 
-    expect(requests[0].init.body).toBe('{"currentpin":"1234","newpin":"56789","comfirmpin":"56789"}');
+    // An older, longer current PIN goes as typed.
+    expect(requests[0].init.body).toBe('{"currentpin":"12345","newpin":"5678","comfirmpin":"5678"}');
     expect(screen.getByTestId('result-success')).toBeTruthy();
     await tapText('Close');
-    expect(screen.getByTestId('new-pin').props.value).toBe('56789');
+    expect(screen.getByTestId('new-pin').props.value).toBe('5678');
     expect(screen.getByTestId('current-pin').props.secureTextEntry).toBe(true);
   });
 });

@@ -1,11 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { getMargin, getPadding } from '@/core/utils/size_utils';
 import { CustomButton } from '@/widgets/custom_button';
 import { Form } from '@/widgets/form';
 import type { FormState } from '@/widgets/form_state';
-import { fullSheetStyle } from './full_sheet_style';
+import { FullSheetPanel } from './full_sheet_panel';
 
 export interface ChangeFormProps {
   form: FormState;
@@ -35,7 +34,7 @@ export function ChangeForm({
 }: ChangeFormProps) {
   return (
     <Form state={form}>
-      <View testID={testID} style={[fullSheetStyle(), getMargin({ top }), getPadding({ all: 24 })]}>
+      <FullSheetPanel testID={testID} margin={getMargin({ top })} padding={getPadding({ all: 24 })}>
         {title}
         {children}
         <CustomButton
@@ -48,7 +47,7 @@ export function ChangeForm({
             if (form.validate()) onSubmit();
           }}
         />
-      </View>
+      </FullSheetPanel>
     </Form>
   );
 }

@@ -1,15 +1,15 @@
 import { REPLY_UNREADABLE_TEXT, REQUEST_FAILED_TEXT } from '@/core/utils/request_failed';
 import type { FetchReply } from '@/data/apiClient/api_client';
+import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
 import { fakeApi, jsonReply, textReply } from '@test/fake_api';
 import { recordRequestUi } from '@test/request_ui_recorder';
 import { sendChange, showChangeOutcome } from './send_message_request';
 
 const send = (answer: FetchReply | (() => Promise<FetchReply>)) =>
   sendChange({
-    api: fakeApi(answer, 20).api,
+    client: new AuthenticatedClient({ api: fakeApi(answer, 20).api, signIn: { apiKey: async () => 'KEY' } }),
     base: 'https://api.example.com',
     path: '/end_applogin/change_pin/',
-    apiKey: async () => 'KEY',
     body: { a: '1' },
   });
 
@@ -52,10 +52,12 @@ describe('the answer to a PIN or password change', () => {
   it('closes the progress dialog even when reading the key fails', async () => {
     const events = recordRequestUi();
     const outcome = await sendChange({
-      api: fakeApi().api,
+      client: new AuthenticatedClient({
+        api: fakeApi().api,
+        signIn: { apiKey: () => Promise.reject(new Error('keystore locked')) },
+      }),
       base: 'https://api.example.com',
       path: '/x',
-      apiKey: () => Promise.reject(new Error('keystore locked')),
       body: {},
     });
     expect(outcome).toEqual({ kind: 'failed', text: REQUEST_FAILED_TEXT });

@@ -1,10 +1,10 @@
 import { settings } from '@/core/settings';
-import { Abdialog } from '@/widgets/dialogs/result_dialog';
+import { Abdialog, whileWaiting } from '@/widgets/dialogs/dialogs';
 import { REQUEST_FAILED_TEXT, requestFailedText } from '@/core/utils/request_failed';
-import { apiClient, apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
+import { apiUrl, type ApiClient, type ApiResult } from '@/data/apiClient/api_client';
+import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
 import { errorText, isMessageReply, isRefusal, successText } from '@/data/models/message_reply';
-import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
-import { LoadingDialog } from '@/widgets/dialogs/loading_dialog';
+import type { SignInState } from '@/data/sign_in_state/sign_in_state';
 
 /** How a PIN or password change ended. */
 export type ChangeOutcome =
@@ -23,11 +23,10 @@ export function changeOutcome(result: ApiResult): ChangeOutcome {
 }
 
 export interface ChangeRequest {
-  api: ApiClient;
+  /** Reads the key under the progress dialog, right before sending. */
+  client: AuthenticatedClient;
   base: string;
   path: string;
-  /** Read under the progress dialog, right before sending. */
-  apiKey: () => Promise<string>;
   body: Record<string, string>;
 }
 
@@ -36,22 +35,11 @@ export interface ChangeRequest {
  * progress dialog covers the page while it runs and is closed by its own
  * handle whatever happens, before anything else shows.
  */
-export async function sendChange({ api, base, path, apiKey, body }: ChangeRequest): Promise<ChangeOutcome> {
-  const progress = LoadingDialog.wait();
-  try {
-    const key = await apiKey();
-    const result = await api.postJson(apiUrl(base, path), body, {
-      headers: [
-        ['Content-Type', 'application/json'],
-        ['Authorization', key],
-      ],
-    });
-    return changeOutcome(result);
-  } catch {
-    return { kind: 'failed', text: REQUEST_FAILED_TEXT };
-  } finally {
-    progress.close();
-  }
+export function sendChange({ client, base, path, body }: ChangeRequest): Promise<ChangeOutcome> {
+  return whileWaiting(() => client.postJson(apiUrl(base, path), body, 'jsonThenKey')).then(
+    changeOutcome,
+    (): ChangeOutcome => ({ kind: 'failed', text: REQUEST_FAILED_TEXT }),
+  );
 }
 
 /** The result dialog for an outcome: green for an accepted change, red otherwise. */
@@ -72,15 +60,13 @@ export interface ChangeDependencies {
  */
 export class ChangeSender {
   private sending = false;
-  private readonly api: ApiClient;
-  private readonly signIn: SignInState;
+  private readonly client: AuthenticatedClient;
 
   constructor(
     private readonly path: string,
     deps: ChangeDependencies = {},
   ) {
-    this.api = deps.api ?? apiClient;
-    this.signIn = deps.signIn ?? signInState;
+    this.client = new AuthenticatedClient(deps);
   }
 
   /** Sends `body`; for an accepted change `onAccepted` runs before the dialog shows. */
@@ -89,10 +75,9 @@ export class ChangeSender {
     this.sending = true;
     try {
       const outcome = await sendChange({
-        api: this.api,
+        client: this.client,
         base: settings.mainApiUrl,
         path: this.path,
-        apiKey: () => this.signIn.apiKey(),
         body,
       });
       if (outcome.kind === 'accepted' && onAccepted) await onAccepted();

@@ -32,17 +32,20 @@ const PLAIN_ENTRIES = {
   whatsapp: { wa_link: 'https://chat.example/group', webphone: '2348130000002' },
   notification: 'Hello customers',
   manualfund: { BankName: 'Bank', AccName: 'Tavrin', AccNo: '0123' },
-  response: '{"Status":"successful"}',
 };
+
+/** The last purchase reply: a data reply in the plain store, exam PINs in protected storage. */
+const PLAIN_RESPONSE = '{"Status":"successful"}';
+const PROTECTED_RESPONSE = { status: 'success', pins: ['WAEC-1234-5678'] };
 
 /** A signed-in customer on a page over the home shell, with the sheet open. */
 async function openSheetOverShell() {
   keyValueStore.set('phone', '08012345678');
   for (const [key, value] of Object.entries(PLAIN_ENTRIES)) keyValueStore.set(key, value);
+  keyValueStore.set('response', PLAIN_RESPONSE);
   secrets.values.clear();
-  for (const [key, value] of Object.entries({ password: 'demo1234', apikey: 'KEY', pin: '1234' })) {
-    secrets.values.set(key, value);
-  }
+  const secret = { password: 'demo1234', apikey: 'KEY', pin: '1234', response: PROTECTED_RESPONSE };
+  for (const [key, value] of Object.entries(secret)) secrets.values.set(key, value);
   render(<RootNavigator initialRoute="/start" />);
   await settle();
   act(() => shell.openHomeShell());
@@ -67,7 +70,7 @@ describe('the sign-out sheet', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('"Yes, I Want to Log Out" leaves the sign-in page as the only page and forgets the credentials', async () => {
+  it('"Yes, I Want to Log Out" leaves the sign-in page as the only page and forgets the credentials and what was bought', async () => {
     await openSheetOverShell();
     expect(screen.getByText('Are you sure you want to \nlog out?')).toBeTruthy();
 
@@ -77,6 +80,7 @@ describe('the sign-out sheet', () => {
     expect(Nav.entry(Nav.stack()[0])?.name).toBe('/sign_in_with_email_screen');
     expect(screen.getByTestId('sign-in')).toBeTruthy();
     expect(keyValueStore.get('phone')).toBeNull();
+    expect(keyValueStore.get('response')).toBeNull();
     expect([...secrets.values.keys()]).toEqual([]);
     for (const [key, value] of Object.entries(PLAIN_ENTRIES)) expect(keyValueStore.get(key)).toEqual(value);
     // Back from the only page leaves the app.
@@ -95,6 +99,8 @@ describe('the sign-out sheet', () => {
     expect(screen.queryByTestId('logout-sheet')).toBeNull();
     expect(keyValueStore.get('phone')).toBe('08012345678');
     expect(secrets.values.get('password')).toBe('demo1234');
+    expect(secrets.values.get('response')).toEqual(PROTECTED_RESPONSE);
+    expect(keyValueStore.get('response')).toBe(PLAIN_RESPONSE);
     expect(registry.isRegistered(LogoutController)).toBe(false);
   });
 });

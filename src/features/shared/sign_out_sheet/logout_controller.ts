@@ -26,9 +26,9 @@ export class LogoutController {
   }
 
   /**
-   * Forgets the credentials (phone, password, API key, PIN) and leaves the
-   * sign-in page as the only page. The rest of the customer's records stay
-   * until the next sign-in overwrites them.
+   * Forgets the credentials (phone, password, API key, PIN) and the last
+   * purchase reply, and leaves the sign-in page as the only page. The rest
+   * of the customer's records stay until the next sign-in overwrites them.
    */
   async logout(): Promise<void> {
     if (this.signingOut) return;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';
@@ -39,9 +39,9 @@ async function openAccountPage(initialRoute: '/base' | '/shell') {
     [stubRow('/base', 'base page'), { name: '/shell', page: ShellStandIn }, AppRoutes.row('/account_screen')],
     PUSHED_PAGES,
   );
-  render(<RootNavigator initialRoute={initialRoute} />);
+  await renderAsync(<RootNavigator initialRoute={initialRoute} />);
   await settle();
-  act(() => void Nav.toNamed('/account_screen'));
+  await act(async () => void Nav.toNamed('/account_screen'));
   await settle();
   return Nav.stack()[1];
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
@@ -28,6 +28,7 @@ import {
   SectionLabel,
   ValueRow,
 } from '@/widgets/account_rows';
+import { windowStyles } from '@/theme/lazy_table';
 
 /**
  * What each item of this page's bar sends to the home shell's tab area. The
@@ -181,7 +182,7 @@ export const AccountScreen = observer(function AccountScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = windowStyles(() => ({
   page: { flex: 1, backgroundColor: ColorConstant.gray100 },
   header: {
     width: '100%',
@@ -205,4 +206,4 @@ const styles = StyleSheet.create({
   fill: { height: '100%', borderRadius: getHorizontalSize(4), backgroundColor: ColorConstant.whiteA700 },
   body: { flex: 1 },
   bar: { backgroundColor: ColorConstant.whiteA700 },
-});
+}));

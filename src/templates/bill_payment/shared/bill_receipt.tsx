@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
@@ -14,6 +14,7 @@ import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar';
 import { CustomButton } from '@/widgets/custom_button';
 import { CustomIconButton, IconButtonShape, IconButtonVariant } from '@/widgets/custom_icon_button';
 import { BoxFit, CustomImageView } from '@/widgets/custom_image_view';
+import { windowStyles } from '@/theme/lazy_table';
 
 // The same demo values on every receipt.
 const DATE = '10 Oct 2022';
@@ -64,6 +65,7 @@ function ValuePair({ left, right }: { left: [string, string]; right: [string, st
  * Home" leaves every page for the home shell.
  */
 export function BillReceipt(props: BillReceiptProps) {
+  const screen = useWindowDimensions();
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID={props.testID}>
       <CustomAppBar
@@ -89,7 +91,7 @@ export function BillReceipt(props: BillReceiptProps) {
             <View style={StyleSheet.absoluteFill} pointerEvents="none">
               <CustomImageView
                 imagePath="assets/images/ticketBackground.png"
-                width={Dimensions.get('window').width}
+                width={screen.width}
                 height={getVerticalSize(TICKET_HEIGHT)}
                 fit={BoxFit.Fill}
               />
@@ -139,7 +141,7 @@ export function BillReceipt(props: BillReceiptProps) {
               </View>
             </View>
             <View style={[styles.ticketBottom, getPadding({ left: 32, right: 32 })]}>
-              <View style={{ width: Dimensions.get('window').width * 0.55 }}>
+              <View style={{ width: screen.width * 0.55 }}>
                 <ValuePair
                   left={[tr('lbl_order_info'), props.orderInfo]}
                   right={[tr('lbl_source_of_fund'), tr('lbl_balance')]}
@@ -200,7 +202,7 @@ export function BillReceipt(props: BillReceiptProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = windowStyles(() => ({
   page: { flex: 1, backgroundColor: ColorConstant.gray100 },
   body: { flex: 1 },
   ticket: { width: '100%', overflow: 'hidden' },
@@ -235,4 +237,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: ColorConstant.gray200,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
@@ -7,6 +7,7 @@ import { AppStyle } from '@/theme/app_style';
 import type { FundingCard } from '@/features/dashboard/funding_accounts/funding_cards';
 import { BankBadge } from '@/features/dashboard/shared/bank_badge';
 import { CardButton } from '@/features/dashboard/shared/card_button';
+import { windowStyles } from '@/theme/lazy_table';
 
 export interface AccountCardProps {
   card: FundingCard;
@@ -28,7 +29,7 @@ export function AccountCard({ card, onCopy, testID }: AccountCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = windowStyles(() => ({
   card: {
     backgroundColor: ColorConstant.whiteA700,
     borderRadius: 10,
@@ -45,4 +46,4 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConstant.gray200,
     marginTop: getVerticalSize(12),
   },
-});
+}));

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { memberOf } from '@/core/utils/json';
+import { moneyText } from '@/data/models/money';
 import { fieldText, type FundingRecord } from '@/data/models/transaction_record';
 import { poppins } from '@/theme/fonts';
 import { HistoryBadge } from '@/features/history/shared/wallet_summary_row';
@@ -15,7 +17,7 @@ export function FundingRow({ record }: { record: FundingRecord }) {
         <Text style={styles.title}>{fundingTitle(record)}</Text>
         <Text style={styles.subtitle}>{fieldText(record, 'date_time')}</Text>
       </View>
-      <Text style={styles.amount}>{`NGN ${fieldText(record, 'amount')}`}</Text>
+      <Text style={styles.amount}>{moneyText(memberOf(record, 'amount'))}</Text>
     </View>
   );
 }

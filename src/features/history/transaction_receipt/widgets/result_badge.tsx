@@ -1,9 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getSize } from '@/core/utils/size_utils';
+import { ClockGlyph } from '@/widgets/clock_glyph';
 import { BoxFit, CustomImageView } from '@/widgets/custom_image_view';
 import { CustomIconButton, IconButtonShape, IconButtonVariant } from '@/widgets/custom_icon_button';
 import type { ReceiptOutcome } from '../receipt';
@@ -46,23 +47,13 @@ export function ResultBadge({ outcome }: { outcome: ReceiptOutcome }) {
         justifyContent: 'center',
       }}
     >
-      <Svg width={getSize(28)} height={getSize(28)} viewBox="0 0 24 24">
-        {failed ? (
+      {failed ? (
+        <Svg width={getSize(28)} height={getSize(28)} viewBox="0 0 24 24">
           <Path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" fill="none" />
-        ) : (
-          <>
-            <Circle cx={12} cy={12} r={9} stroke="#FFFFFF" strokeWidth={2.5} fill="none" />
-            <Path
-              d="M12 7v5l3.5 2.5"
-              stroke="#FFFFFF"
-              strokeWidth={2.5}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          </>
-        )}
-      </Svg>
+        </Svg>
+      ) : (
+        <ClockGlyph size={getSize(28)} colour="#FFFFFF" />
+      )}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { textOf, type JsonObject } from '@/core/utils/json';
+import { moneyText } from '@/data/models/money';
 import { generalSans } from '@/theme/fonts';
 
 /** One plan of the price list: name and validity, and its price at the end. Not tappable. */
@@ -13,7 +14,7 @@ export function PriceRow({ plan, testID }: { plan: JsonObject; testID?: string }
         <Text style={styles.title}>{textOf(plan.plan)}</Text>
         <Text style={styles.subtitle}>{textOf(plan.validity)}</Text>
       </View>
-      <Text style={styles.price}>{`NGN ${textOf(plan.price)}`}</Text>
+      <Text style={styles.price}>{moneyText(plan.price)}</Text>
     </View>
   );
 }

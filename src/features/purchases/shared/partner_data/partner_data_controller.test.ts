@@ -56,6 +56,8 @@ describe('the bottom button checks, on every partner page', () => {
     ['a dash', '0801-2345678', 'A1', 'Invalid mobile number'],
     ['a leading plus', '+2348012345678', 'A1', 'Invalid mobile number'],
     ['digits that are not ASCII', '٠٨٠١٢٣٤٥٦٧٨', 'A1', 'Invalid mobile number'],
+    ['11 letters', 'abcdefghijk', 'A1', 'Invalid mobile number'],
+    ['11 emoji', '📱📱📱📱📱📱📱📱📱📱📱', 'A1', 'Invalid mobile number'],
     ['a valid number but no plan', '08012345678', '', 'Please select a plan'],
     ['11 digits beginning with 0', '08012345678', 'A1', null],
     ['10 digits without the 0', '8012345678', 'A1', null],

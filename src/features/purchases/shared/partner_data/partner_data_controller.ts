@@ -4,19 +4,20 @@ import { Nav } from '@/core/navigation/navigation';
 import { contactPicker, type ContactPicker } from '@/core/platform/contact_picker/contact_picker';
 import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
 import type { Controller } from '@/core/registry/controller';
+import { PageLife } from '@/core/registry/page_life';
 import { settings } from '@/core/settings';
 import { apiClient, apiUrl, type ApiClient } from '@/data/apiClient/api_client';
+import { AuthenticatedClient } from '@/data/apiClient/authenticated_client';
 import { textOf, type JsonObject, type JsonValue } from '@/core/utils/json';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { pickNumber } from '@/features/purchases/shared/pick_number';
+import { pickRecipient } from '@/features/purchases/shared/pick_number';
 import {
   getPlanList,
   planListFailureText,
   planListOutcome,
 } from '@/features/purchases/shared/plan_list_request';
 import {
-  apiHeaders,
   sendPurchase,
   statusEquals,
   type PurchaseOutcome,
@@ -73,9 +74,12 @@ export abstract class PartnerDataController implements Controller {
 
   protected readonly api: ApiClient;
   protected readonly signIn: Pick<SignInState, 'apiKey'>;
+  /** The same API and sign-in, for the calls that carry the customer's key. */
+  protected readonly client: AuthenticatedClient;
   protected readonly store: KeyValueStore;
   protected readonly picker: ContactPicker;
   protected readonly baseUrl: string;
+  private readonly life = new PageLife();
 
   /** Path of the service's plan list. */
   protected abstract readonly plansPath: string;
@@ -83,6 +87,7 @@ export abstract class PartnerDataController implements Controller {
   constructor(deps: PartnerDataDeps = {}) {
     this.api = deps.api ?? apiClient;
     this.signIn = deps.signIn ?? signInState;
+    this.client = new AuthenticatedClient({ api: this.api, signIn: this.signIn });
     this.store = deps.store ?? keyValueStore;
     this.picker = deps.picker ?? contactPicker;
     this.baseUrl = deps.baseUrl ?? settings.partnerApiUrl;
@@ -96,7 +101,6 @@ export abstract class PartnerDataController implements Controller {
       setSheetFlag: actionBound,
       changePlan: actionBound,
       setPlans: actionBound,
-      setPicked: actionBound,
       setLastReply: actionBound,
     });
   }
@@ -104,15 +108,20 @@ export abstract class PartnerDataController implements Controller {
   /** The plan's label in the picker. */
   abstract planLabel(plan: PartnerPlan): string;
 
-  /** The service's purchase of `planId` for `phone`; shows its own progress and result. */
-  protected abstract buy(phone: string, planId: string): Promise<void>;
+  /**
+   * The service's purchase of `planId` for `phone` (its own buy operation,
+   * under this name too); shows its own progress and result.
+   */
+  protected abstract readonly buy: (phone: string, planId: string) => Promise<void>;
 
   /** The plan list loads once, when the page is first on screen. */
   onReady(): void {
     void this.fetchPlans();
   }
 
+  /** Leaving the page releases the text field; a plan list still on its way shows nothing. */
   onClose(): void {
+    this.life.end();
     this.phone.dispose();
   }
 
@@ -133,10 +142,6 @@ export abstract class PartnerDataController implements Controller {
     this.plans = plans;
   }
 
-  setPicked(text: string): void {
-    this.pickedNumber = text;
-  }
-
   setLastReply(reply: JsonObject): void {
     this.lastReply = reply;
   }
@@ -152,12 +157,8 @@ export abstract class PartnerDataController implements Controller {
    * could not be reached. The plans stay empty in both cases.
    */
   async fetchPlans(): Promise<void> {
-    const result = await getPlanList({
-      api: this.api,
-      signIn: this.signIn,
-      url: this.url(this.plansPath),
-      headers: apiHeaders,
-    });
+    const result = await getPlanList(this.client, this.url(this.plansPath), 'apiHeaders');
+    if (!this.life.isOpen) return;
     const outcome = planListOutcome(result, (body): JsonValue[] | null =>
       Array.isArray(body) ? body : null,
     );
@@ -169,11 +170,8 @@ export abstract class PartnerDataController implements Controller {
   }
 
   /** Fills the phone field from a picked contact; a cancel leaves it as it was. */
-  async pickNumber(): Promise<void> {
-    const text = await pickNumber(this.picker);
-    if (text === null) return;
-    this.phone.setText(text);
-    this.setPicked(text);
+  pickNumber(): Promise<void> {
+    return pickRecipient(this, this.picker);
   }
 
   /** The bottom button's checks, in order: the first that fails, or null when all pass. */
@@ -206,10 +204,8 @@ export abstract class PartnerDataController implements Controller {
     return sendPurchase({
       url: this.url(path),
       body,
-      successTest: (status, reply) => {
-        this.setLastReply(reply);
-        return partnerSuccess(status, reply);
-      },
+      successTest: partnerSuccess,
+      onReply: this.setLastReply,
       responseRule: 'decodedOnSuccess',
       api: this.api,
       store: this.store,

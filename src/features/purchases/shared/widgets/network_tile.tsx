@@ -1,13 +1,15 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { currentWindowSize } from '@/core/utils/size_utils';
 
 import { BoxFit, CustomImageView } from '@/widgets/custom_image_view';
 
 export const TILE_GREY = '#EEEEEE';
 
-/** A tile's width: a quarter of the screen less 28. */
+/** A tile's width: a quarter of the window less 28 (read inside an observer, it follows the window). */
 export function tileWidth(): number {
-  return Dimensions.get('window').width / 4 - 28;
+  return currentWindowSize().width / 4 - 28;
 }
 
 export interface SelectableTileProps {

@@ -22,7 +22,7 @@ export interface PlanListProps<P> {
   owner: PlanListOwner<P>;
   /** A row's name, at its start. */
   nameOf: (plan: P) => string;
-  /** A row's price, shown after "NGN " at its end. */
+  /** A row's price line ("NGN " and the price), at its end. */
   priceOf: (plan: P) => string;
 }
 
@@ -44,7 +44,7 @@ function PlanListView<P>({ owner, nameOf, priceOf }: PlanListProps<P>) {
               <Text style={styles.name} numberOfLines={2}>
                 {nameOf(plan)}
               </Text>
-              <Text style={styles.price}>{`NGN ${priceOf(plan)}`}</Text>
+              <Text style={styles.price}>{priceOf(plan)}</Text>
             </Pressable>
           );
         })}

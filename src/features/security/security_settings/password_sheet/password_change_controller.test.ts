@@ -6,6 +6,7 @@ import { fakeApi, jsonReply } from '@test/fake_api';
 import { recordRequestUi } from '@test/request_ui_recorder';
 import {
   changePasswordValidator,
+  newPasswordValidator,
   repeatNewPasswordValidator,
   SecuritySettingTwoController,
 } from './password_change_controller';
@@ -68,11 +69,16 @@ describe('the password change', () => {
 
 describe('the password change checks', () => {
   it.each([
-    ['', 'Please enter valid password'],
-    ['12345', 'Please enter valid password'],
-    ['123456', null],
-  ])('current or new password %j gives %p', (text, message) => {
-    expect(changePasswordValidator(text)).toBe(message);
+    ['', 'Please enter valid password', 'Please enter valid password'],
+    ['12345', 'Please enter valid password', 'Please enter valid password'],
+    ['123456', null, null],
+    // The current one is whatever the server holds; a new one of blanks only is no password.
+    ['      ', null, 'Please enter valid password'],
+    ['\t\t\t\t\t\t', null, 'Please enter valid password'],
+    ['  ab  ', null, null],
+  ])('password %j gives %p as the current one and %p as the new one', (text, current, next) => {
+    expect(changePasswordValidator(text)).toBe(current);
+    expect(newPasswordValidator(text)).toBe(next);
   });
 
   it.each([

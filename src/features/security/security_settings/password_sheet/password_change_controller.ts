@@ -1,23 +1,28 @@
 import { makeAutoObservable } from 'mobx';
 
+import { matchValidator } from '@/core/utils/match_validator';
+import { typedLength } from '@/core/utils/typed_length';
 import type { Controller } from '@/core/registry/controller';
+import { hasNonBlank } from '@/core/utils/validation_functions';
 import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_state';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { ChangeSender, type ChangeDependencies } from '@/features/security/shared/send_message_request';
 
 export const CHANGE_PASSWORD_PATH = '/end_applogin/change_pass/';
 
-const length = (text: string | null | undefined) => (text == null ? 0 : Array.from(text).length);
-
-/** Current and new password: at least 6 characters. */
+/** Current password: at least 6 characters. */
 export function changePasswordValidator(text: string | null | undefined): string | null {
-  return length(text) < 6 ? 'Please enter valid password' : null;
+  return typedLength(text) < 6 ? 'Please enter valid password' : null;
+}
+
+/** New password: at least 6 characters, not all of them blanks. */
+export function newPasswordValidator(text: string | null | undefined): string | null {
+  return changePasswordValidator(text) ?? (hasNonBlank(text ?? '') ? null : 'Please enter valid password');
 }
 
 /** The repeated password must equal the new one exactly. */
 export function repeatNewPasswordValidator(newPassword: string) {
-  return (text: string | null | undefined): string | null =>
-    (text ?? '') === newPassword ? null : 'Password do not match!';
+  return matchValidator(newPassword, 'Password do not match!');
 }
 
 /** Controller of the password change sheet; it lives as long as the security settings menu. */

@@ -11,6 +11,7 @@ import { PasswordField } from '@/widgets/password_field';
 import { SheetTitleRow } from '@/features/security/security_settings/widgets/sheet_title_row';
 import {
   changePasswordValidator,
+  newPasswordValidator,
   repeatNewPasswordValidator,
   type SecuritySettingTwoController,
 } from './password_change_controller';
@@ -67,7 +68,7 @@ export const SecuritySettingTwoScreen = observer(function SecuritySettingTwoScre
         visible={controller.isShowNewPassword}
         onToggleVisible={controller.toggleNewPasswordVisible}
         margin={getMargin({ top: 16 })}
-        validator={changePasswordValidator}
+        validator={newPasswordValidator}
       />
       <PasswordField
         testID="repeat-new-password"

@@ -5,7 +5,7 @@ import type { OverlayHandle } from '@/core/navigation/route_types';
 import { getMargin, getPadding } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { CustomButton } from '@/widgets/custom_button';
-import { fullSheetStyle } from '@/features/security/shared/full_sheet_style';
+import { FullSheetPanel } from '@/features/security/shared/full_sheet_panel';
 import { SheetTitleRow } from './sheet_title_row';
 
 export interface SettingSheetProps {
@@ -21,18 +21,15 @@ export interface SettingSheetProps {
 /** A sheet of the security settings menu: the title with the close icon, the field, and "Save" at the foot. */
 export function SettingSheet({ testID, title, sheet, onSave, children }: SettingSheetProps) {
   return (
-    <View
+    <FullSheetPanel
       testID={testID}
-      style={[
-        fullSheetStyle(),
-        getMargin({ top: 4 }),
-        getPadding({ left: 24, top: 23, right: 24, bottom: 23 }),
-      ]}
+      margin={getMargin({ top: 4 })}
+      padding={getPadding({ left: 24, top: 23, right: 24, bottom: 23 })}
     >
       <SheetTitleRow title={title} onClose={sheet.close} />
       {children}
       <View style={{ flex: 1 }} />
       <CustomButton testID="sheet-save" text={tr('lbl_save')} width={Infinity} height={56} onTap={onSave} />
-    </View>
+    </FullSheetPanel>
   );
 }

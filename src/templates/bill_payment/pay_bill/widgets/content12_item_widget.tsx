@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { AppStyle } from '@/theme/app_style';
 import { CustomIconButton, IconButtonShape, IconButtonVariant } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import type { Content13ItemModel } from '@/templates/bill_payment/pay_bill/content13_item_model';
+import { windowStyles } from '@/theme/lazy_table';
 
 export interface Content12ItemWidgetProps {
   item: Content13ItemModel;
@@ -40,7 +41,7 @@ export const Content12ItemWidget = observer(function Content12ItemWidget({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = windowStyles(() => ({
   cell: { flex: 1, height: getVerticalSize(85), alignItems: 'center', justifyContent: 'flex-start' },
   title: { textAlign: 'center' },
-});
+}));

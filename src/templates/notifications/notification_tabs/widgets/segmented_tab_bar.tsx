@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getPadding } from '@/core/utils/size_utils';
 import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { AppStyle } from '@/theme/app_style';
+import { windowStyles } from '@/theme/lazy_table';
 
 export interface SegmentedTabBarProps {
   titles: readonly string[];
@@ -50,8 +51,8 @@ export function SegmentedTabBar({ titles, selected, onSelect }: SegmentedTabBarP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = windowStyles(() => ({
   bar: { width: getHorizontalSize(327), flexDirection: 'row', backgroundColor: ColorConstant.gray100 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: ColorConstant.whiteA700 },
-});
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { useWindowDimensions, Pressable, Text, View } from 'react-native';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getSize, getVerticalSize } from '@/core/utils/size_utils';
@@ -21,8 +21,9 @@ export interface StepIndicatorProps {
  * indigo, the others and the lines grey. It has no previous or next buttons.
  */
 export function StepIndicator({ count, current, onTap, testID }: StepIndicatorProps) {
+  const screen = useWindowDimensions();
   const size = getSize(32);
-  const lineLength = Dimensions.get('window').width * 0.28;
+  const lineLength = screen.width * 0.28;
   const number = copyTextStyle(AppStyle.txtGeneralSansSemibold14, { color: ColorConstant.whiteA700 });
   const steps = Array.from({ length: count }, (_, index) => index);
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils';
@@ -8,6 +8,7 @@ import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { AppStyle } from '@/theme/app_style';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import type { CoinItemModel } from '@/templates/rewards/coin_reward/coin_item_model';
+import { windowStyles } from '@/theme/lazy_table';
 
 export interface CoinItemWidgetProps {
   item: CoinItemModel;
@@ -50,7 +51,7 @@ export const CoinItemWidget = observer(function CoinItemWidget({ item, index, te
   );
 });
 
-const styles = StyleSheet.create({
+const styles = windowStyles(() => ({
   cell: { alignItems: 'center' },
   box: {
     width: getHorizontalSize(50),
@@ -58,4 +59,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useWindowDimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/core/navigation/navigation';
 import type { OverlayHandle } from '@/core/navigation/route_types';
@@ -22,7 +22,8 @@ const claim = () => {};
 
 /** The detail of a voucher, on a sheet almost as high as the screen. */
 export function CoinRewardDetailScreen() {
-  const screenHeight = Dimensions.get('window').height;
+  const screen = useWindowDimensions();
+  const screenHeight = screen.height;
   return (
     <View testID="coin-reward-detail-sheet" style={[styles.sheet, { height: screenHeight * 0.97 }]}>
       <View style={[styles.upperHalf, { height: screenHeight * 0.5 }]} pointerEvents="none" />

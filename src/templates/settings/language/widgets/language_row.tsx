@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { AppStyle } from '@/theme/app_style';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { windowStyles } from '@/theme/lazy_table';
 
 export interface LanguageRowProps {
   flag: string;
@@ -48,7 +49,7 @@ export function LanguageRow({ flag, name, chosen, onTap, testID }: LanguageRowPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = windowStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lead: { flexDirection: 'row', alignItems: 'center' },
   pressed: { backgroundColor: ColorConstant.gray100 },
@@ -61,4 +62,4 @@ const styles = StyleSheet.create({
     // Centred where the mark would be.
     marginHorizontal: (getSize(24) - getSize(18)) / 2,
   },
-});
+}));

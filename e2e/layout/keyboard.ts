@@ -1,0 +1,151 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { probeLayout } from './layout_probe';
+
+/**
+ * The keyboard part of the layout check: with the window cut to what a
+ * phone's keyboard leaves (360x400), every field of the route on top is
+ * focused in turn, as a tap would, and must then lie whole on screen, inside
+ * every box that clips it, with nothing over it; then, the keyboard still
+ * up, every field and button of it can be scrolled into view, whole and
+ * uncovered (the layout probe's own rule). The window goes back to its size
+ * afterwards. A screenshot of each state with the short window lands beside
+ * the others (for a page without a field: the short window of a split
+ * screen).
+ */
+export const KEYBOARD_WINDOW = { width: 360, height: 400 };
+
+/** What the walk also shows with the short window even without a field. */
+const SHOWN_WITHOUT_FIELDS = /^(dashboard|lock page|airtime page: transaction PIN sheet)$/;
+
+/**
+ * In the browser: the fields of the route on top (the card container of the
+ * root stack has one child per route; the last one is on top), each marked
+ * with `data-keyboard-probe` = its index. Gives their number.
+ */
+function markFields(): number {
+  const depth = (window as { __appTestHook?: { stack(): unknown[] } }).__appTestHook?.stack().length ?? 1;
+  const all = [...document.querySelectorAll('input, textarea')].filter((el) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+  );
+  for (const el of document.querySelectorAll('[data-keyboard-probe]'))
+    el.removeAttribute('data-keyboard-probe');
+  if (all.length === 0) return 0;
+  // The route on top: climb from any shown text to the box with one child per route.
+  const anyText = [...document.querySelectorAll('div[dir]')].find((t) => t.checkVisibility());
+  let container: Element | null = anyText ?? all[0];
+  while (container && container.children.length !== depth) container = container.parentElement;
+  const top = container?.lastElementChild ?? document.body;
+  const fields = all.filter((el) => top.contains(el));
+  fields.forEach((el, i) => el.setAttribute('data-keyboard-probe', String(i)));
+  return fields.length;
+}
+
+/** In the browser: where the focused field `index` lies, and what keeps it from being seen whole. */
+function focusedFieldProblem(index: number): string | null {
+  const el = document.querySelector(`[data-keyboard-probe="${index}"]`) as HTMLElement | null;
+  if (!el) return 'is gone';
+  if (document.activeElement !== el) return 'does not take the focus';
+  const r = el.getBoundingClientRect();
+  const fmt = (b: { left: number; top: number; right: number; bottom: number }) =>
+    `${Math.round(b.left)},${Math.round(b.top)} to ${Math.round(b.right)},${Math.round(b.bottom)}`;
+  const TOL = 1;
+  let clip = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+  for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+    const cs = getComputedStyle(node);
+    const n = node.getBoundingClientRect();
+    if (cs.overflowX !== 'visible') {
+      clip = {
+        ...clip,
+        left: Math.max(clip.left, n.left),
+        right: Math.min(clip.right, n.left + node.clientWidth),
+      };
+    }
+    if (cs.overflowY !== 'visible') {
+      clip = {
+        ...clip,
+        top: Math.max(clip.top, n.top),
+        bottom: Math.min(clip.bottom, n.top + node.clientHeight),
+      };
+    }
+  }
+  const whole =
+    r.left >= clip.left - TOL &&
+    r.right <= clip.right + TOL &&
+    r.top >= clip.top - TOL &&
+    r.bottom <= clip.bottom + TOL;
+  if (!whole) return `lies at ${fmt(r)}, not whole inside ${fmt(clip)}`;
+  // Its corners and centre, pulled in a little, must hit the field itself.
+  const inset = 3;
+  const points = [
+    [(r.left + r.right) / 2, (r.top + r.bottom) / 2],
+    [r.left + inset, r.top + inset],
+    [r.right - inset, r.top + inset],
+    [r.left + inset, r.bottom - inset],
+    [r.right - inset, r.bottom - inset],
+  ];
+  for (const [x, y] of points) {
+    const hit = document.elementFromPoint(x, y);
+    if (hit && hit !== el && !el.contains(hit) && !hit.contains(el)) {
+      const what = (hit.closest('div[dir]')?.textContent ?? '').trim().slice(0, 40) || hit.tagName;
+      return `is covered at ${Math.round(x)},${Math.round(y)} by "${what}"`;
+    }
+  }
+  return null;
+}
+
+/**
+ * Runs the keyboard part on what is on screen now under `name`; gives the
+ * failures found. `folder` is where the walk keeps its screenshots.
+ */
+export async function checkKeyboard(
+  page: Page,
+  name: string,
+  folder: string,
+  shot: string,
+): Promise<string[]> {
+  const count = await page.evaluate(markFields);
+  if (count === 0 && !SHOWN_WITHOUT_FIELDS.test(name)) return [];
+  const before = page.viewportSize();
+  const file = path.join(folder, shot.replace(/\.png$/, '_keyboard.png'));
+  const failures: string[] = [];
+  try {
+    if (count === 0) {
+      // No field, so no keyboard: the short window of a split screen.
+      await page.setViewportSize(KEYBOARD_WINDOW);
+      await settleLayout(page);
+      await page.screenshot({ path: file });
+      return [];
+    }
+    for (let i = 0; i < count; i++) {
+      const field = page.locator(`[data-keyboard-probe="${i}"]`);
+      const hint = (await field.getAttribute('placeholder')) || `field ${i + 1}`;
+      // The tap on the first field opens the keyboard; it stays up from field to field.
+      await field.focus();
+      if (i === 0) await page.setViewportSize(KEYBOARD_WINDOW);
+      await settleLayout(page);
+      const problem = await page.evaluate(focusedFieldProblem, i);
+      if (problem) failures.push(`${name}: with the keyboard open, focused field "${hint}" ${problem}`);
+    }
+    await page.screenshot({ path: file });
+    for (const f of await page.evaluate(probeLayout)) {
+      if (f.kind === 'field' || f.kind === 'button')
+        failures.push(`${name}: with the keyboard open, ${f.kind} "${f.text}" ${f.reason}`);
+    }
+  } finally {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    if (before) await page.setViewportSize(before);
+    await settleLayout(page);
+  }
+  return failures;
+}
+
+/** Two frames: the layout after a change of window or focus is done. */
+async function settleLayout(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+  await page.waitForTimeout(50);
+}
