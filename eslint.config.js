@@ -3,6 +3,19 @@ const expoConfig = require('eslint-config-expo/flat');
 const layers = require('./scripts/eslint/layers');
 const controllerImports = require('./scripts/eslint/controller_imports');
 
+// The modules that core/platform/ wraps, one adapter each.
+const PLATFORM_MODULES = [
+  '@react-native-async-storage/async-storage',
+  'expo-clipboard',
+  'expo-contacts',
+  'expo-local-authentication',
+  'expo-localization',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'react-native-onesignal',
+];
+const PLATFORM_MESSAGE = 'Reach the device through its adapter in src/core/platform/.';
+
 module.exports = defineConfig([
   expoConfig,
   // The end-to-end tests' window hook: metro.config.js resolves it per build.
@@ -14,6 +27,27 @@ module.exports = defineConfig([
     rules: {
       'project/layers': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The device's own interfaces are reached only through their adapters in
+    // src/core/platform/ (see ARCHITECTURE.md); tests may fake them anywhere.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...PLATFORM_MODULES.map((name) => ({ name, message: PLATFORM_MESSAGE })),
+            {
+              name: 'react-native',
+              importNames: ['AppState', 'BackHandler', 'Linking'],
+              message: PLATFORM_MESSAGE,
+            },
+          ],
+        },
+      ],
     },
   },
   {

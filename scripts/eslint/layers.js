@@ -4,6 +4,12 @@
 //   src/templates/screen_index/) imports nothing from another page folder, and
 //   shared code imports no page folder; code that several pages use lives in a
 //   `shared` folder (or in widgets/, core/ ...).
+// - A shared folder serves the folder it lies in: features/<area>/shared/ the
+//   pages of that area, templates/<group>/shared/ that group, templates/shared/
+//   the template pages. features/shared/ serves the pages of several areas, and
+//   the template pages too.
+// - The template pages stand above the live app: templates import from
+//   features only features/shared/, and features import nothing from templates.
 // - core, theme, widgets, localization and data import nothing from features,
 //   templates or routes, and among them core < theme, localization < data <
 //   widgets. features and templates import nothing from routes
@@ -21,6 +27,19 @@ function targetOf(fromFile, spec, srcDir) {
   const abs = path.resolve(path.dirname(fromFile), spec);
   const rel = path.relative(srcDir, abs);
   return rel.startsWith('..') ? null : rel.split(path.sep).join('/');
+}
+
+/**
+ * The folder whose pages may import a shared folder's code (paths below
+ * src/), or null when `rel` lies in no shared folder with a limited reach:
+ * features/shared/ serves every page, live and template alike.
+ */
+function sharedReachOf(rel) {
+  const parts = rel.split('/');
+  if (parts[0] !== 'features' && parts[0] !== 'templates') return null;
+  if (parts[1] === 'shared') return parts[0] === 'templates' ? 'templates' : null;
+  if (parts[2] === 'shared') return parts.slice(0, 2).join('/');
+  return null;
 }
 
 /** The page folder a path under src/ lies in, or null (shared code, lower layers). */
@@ -44,6 +63,10 @@ module.exports = {
           siblingPage:
             "{{from}} imports {{to}}, which lies in another page's folder; move what both use into a shared folder, or open the page through Nav.",
           upward: '{{layer}} must not import from {{to}}.',
+          sharedReach:
+            '{{to}} is shared within {{reach}}/ only; move what {{from}} needs to the lowest shared folder that all its users share.',
+          templatesAbove:
+            'templates import from features only what features/shared/ holds, not {{to}}; move what both use there.',
         },
       },
       create(context) {
@@ -81,10 +104,28 @@ module.exports = {
             context.report({ node, messageId: 'upward', data: { layer: ownLayer, to } });
             return;
           }
+          if (ownLayer === 'features' && toLayer === 'templates' && !isTest) {
+            context.report({ node, messageId: 'upward', data: { layer: ownLayer, to } });
+            return;
+          }
+          const inPageLayers = ownLayer === 'features' || ownLayer === 'templates';
           const toPage = pageFolderOf(to);
-          const inPages = ownLayer === 'features' || ownLayer === 'templates';
-          if (inPages && toPage && toPage !== ownPage && !isTest) {
+          if (inPageLayers && toPage && toPage !== ownPage && !isTest) {
             context.report({ node, messageId: 'siblingPage', data: { from: ownPage ?? own, to } });
+            return;
+          }
+          if (
+            ownLayer === 'templates' &&
+            toLayer === 'features' &&
+            !to.startsWith('features/shared/') &&
+            !isTest
+          ) {
+            context.report({ node, messageId: 'templatesAbove', data: { to } });
+            return;
+          }
+          const reach = sharedReachOf(to);
+          if (inPageLayers && reach && !own.startsWith(`${reach}/`) && !isTest) {
+            context.report({ node, messageId: 'sharedReach', data: { to, reach, from: own } });
           }
         }
         return {

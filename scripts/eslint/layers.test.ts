@@ -78,6 +78,9 @@ tester.run('project/layers', layers.rules.layers, {
       filename: path.join(process.cwd(), 'scripts', 'x.js'),
       code: "import x from '../src/routes/app_routes';",
     },
+    // features/shared/ serves the template pages too; the tables import any area's shared code.
+    importIn('templates/account/account/account_screen.tsx', '@/features/shared/account_controller'),
+    importIn('routes/page_modules.ts', '@/features/dashboard/shared/home_controller'),
   ],
   invalid: [
     // No lower layer reaches the pages or the tables.
@@ -147,6 +150,33 @@ tester.run('project/layers', layers.rules.layers, {
       '@/templates/wallet/wallet/wallet_screen',
       'templates/screen_index',
       'templates/wallet/wallet/wallet_screen',
+    ),
+    // A shared folder serves only the folder it lies in.
+    ...[
+      ['features/dashboard/home_page/home_page.tsx', '@/features/purchases/shared/purchase_request'],
+      [WALLET_PAGE, '../../account/shared/x'],
+      ['features/shared/open_home_shell.ts', '@/features/dashboard/shared/home_controller'],
+      ['templates/wallet/wallet/wallet_screen.tsx', '@/templates/rewards/shared/voucher_row'],
+    ].map(([underSrc, spec]) => ({ ...importIn(underSrc, spec), errors: [{ messageId: 'sharedReach' }] })),
+    // The template pages use only features/shared/ of the live app, and the live app no template code.
+    {
+      ...importIn(
+        'templates/screen_index/app_navigation_screen.tsx',
+        '@/features/dashboard/shared/home_controller',
+      ),
+      errors: [{ messageId: 'templatesAbove', data: { to: 'features/dashboard/shared/home_controller' } }],
+    },
+    upward(
+      'features/account/account_tab/account_tab_page.tsx',
+      '@/templates/shared/code_page',
+      'features',
+      'templates/shared/code_page',
+    ),
+    upward(
+      'features/shared/open_home_shell.ts',
+      '@/templates/screen_index/app_navigation_screen',
+      'features',
+      'templates/screen_index/app_navigation_screen',
     ),
     // Every way of naming another module counts.
     {

@@ -15,7 +15,7 @@ import { PrivacyPolicyController } from '@/features/account/privacy_policy/priva
 import { PrivacyPolicyScreen } from '@/features/account/privacy_policy/privacy_policy_screen';
 import { ProfileSettingOneController } from '@/features/account/profile/profile_setting_one_controller';
 import { ProfileSettingOneScreen } from '@/features/account/profile/profile_setting_one_screen';
-import { AccountController } from '@/features/account/shared/account_controller';
+import { AccountController } from '@/features/shared/account_controller';
 import { OnboardingOneController } from '@/features/auth/onboarding/onboarding_one_controller';
 import { OnboardingOneScreen } from '@/features/auth/onboarding/onboarding_one_screen';
 import { CreateAccountController } from '@/features/auth/registration/create_account_controller';

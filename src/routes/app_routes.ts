@@ -1,4 +1,4 @@
-import { preloadPage } from '@/core/navigation/navigation';
+import { preloadPage } from '@/core/navigation/page_loading';
 import type { PageLoader, RouteRow } from '@/core/navigation/route_types';
 import { lazyController } from '@/core/registry/registry';
 import { SplashController } from '@/features/auth/splash/splash_controller';

@@ -1,5 +1,5 @@
-import type { LoadedPage, PageAtHand } from '@/core/navigation/route_types';
-import { lazyController } from '@/core/registry/registry';
+import type { LoadedPage } from '@/core/navigation/route_types';
+import { controllersOf, lazyController } from '@/core/registry/registry';
 import { SendMoneyController } from '@/features/account/about_us/about_us_controller';
 import { SendMoneyScreen } from '@/features/account/about_us/about_us_screen';
 import { AccountOnePage } from '@/features/account/account_tab/account_tab_page';
@@ -7,7 +7,6 @@ import { PrivacyPolicyController } from '@/features/account/privacy_policy/priva
 import { PrivacyPolicyScreen } from '@/features/account/privacy_policy/privacy_policy_screen';
 import { ProfileSettingOneController } from '@/features/account/profile/profile_setting_one_controller';
 import { ProfileSettingOneScreen } from '@/features/account/profile/profile_setting_one_screen';
-import { AccountController } from '@/features/account/shared/account_controller';
 import { OnboardingOneController } from '@/features/auth/onboarding/onboarding_one_controller';
 import { OnboardingOneScreen } from '@/features/auth/onboarding/onboarding_one_screen';
 import { CreateAccountController } from '@/features/auth/registration/create_account_controller';
@@ -18,27 +17,43 @@ import { TopUpController } from '@/features/dashboard/funding_accounts/top_up_co
 import { TopUpScreen } from '@/features/dashboard/funding_accounts/top_up_screen';
 import { HomePage } from '@/features/dashboard/home_page/home_page';
 import { ManualTopUp } from '@/features/dashboard/manual_funding/manual_top_up';
+import { HomeController } from '@/features/dashboard/shared/home_controller';
 import { SupportPage } from '@/features/dashboard/support/support_page';
+import { SendMoneyToFriendOneController } from '@/features/history/funding_history/funding_history_controller';
 import { SendMoneyToFiendOne } from '@/features/history/funding_history/funding_history_page';
+import { HistoryController } from '@/features/history/history_tab/history_controller';
 import { HistoryTabContainerController } from '@/features/history/history_tab/history_tab_container_controller';
 import { HistoryTabContainerScreen } from '@/features/history/history_tab/history_tab_container_screen';
+import { TopUpSuccessController } from '@/features/history/transaction_receipt/top_up_success_controller';
 import { TopUpSuccessScreen } from '@/features/history/transaction_receipt/transaction_receipt_screen';
+import { WalletOneController } from '@/features/history/wallet_activity/wallet_activity_controller';
 import { WalletOnePage } from '@/features/history/wallet_activity/wallet_activity_page';
 import { AirtimeToCash } from '@/features/purchases/airtime_to_cash/airtime_to_cash';
-import { buyAirtimePage } from '@/features/purchases/buy_airtime/buy_airtime_page';
+import { AirtimeToCashController } from '@/features/purchases/airtime_to_cash/airtime_to_cash_controller';
+import { BuyAirtimeController } from '@/features/purchases/buy_airtime/buy_airtime_controller';
+import { BuyAirtimePage } from '@/features/purchases/buy_airtime/buy_airtime_page';
+import { BuyAlphaController } from '@/features/purchases/buy_alpha/buy_alpha_controller';
 import { BuyAlphaPage } from '@/features/purchases/buy_alpha/buy_alpha_page';
 import { BuyCableSub } from '@/features/purchases/buy_cable/buy_cable_sub';
-import { buyDataPage } from '@/features/purchases/buy_data/buy_data_page';
+import { BuyCableSubController } from '@/features/purchases/buy_cable/buy_cable_sub_controller';
+import { BuyDataController } from '@/features/purchases/buy_data/buy_data_controller';
+import { BuyDataPage } from '@/features/purchases/buy_data/buy_data_page';
 import { BuyElectricity } from '@/features/purchases/buy_electricity/buy_electricity';
+import { BuyElectricityController } from '@/features/purchases/buy_electricity/buy_electricity_controller';
+import { BuyExamPinController } from '@/features/purchases/buy_exam_pin/buy_exam_pin_controller';
 import { BuyExamPinPage } from '@/features/purchases/buy_exam_pin/buy_exam_pin_page';
+import { BuyPomeruController } from '@/features/purchases/buy_pomeru/buy_pomeru_controller';
 import { BuyPomeruPage } from '@/features/purchases/buy_pomeru/buy_pomeru_page';
+import { BuySmileController } from '@/features/purchases/buy_smile/buy_smile_controller';
 import { BuySmilePage } from '@/features/purchases/buy_smile/buy_smile_page';
 import { ScanController } from '@/features/purchases/data_price_list/data_price_list_controller';
 import { ScanScreen } from '@/features/purchases/data_price_list/data_price_list_screen';
 import { ResumePage } from '@/features/security/lock_page/lock_page';
+import { ChangePinController } from '@/features/security/pin_change/change_pin_controller';
 import { ChangePinScreen } from '@/features/security/pin_change/change_pin_screen';
 import { SecuritySettingController } from '@/features/security/security_settings/security_setting_controller';
 import { SecuritySettingScreen } from '@/features/security/security_settings/security_setting_screen';
+import { AccountController } from '@/features/shared/account_controller';
 import { HOME_NAVIGATOR_ID, TAB_ROUTE_OF } from '@/features/shared/home_tabs';
 import { HomeContainerController } from '@/features/shell/home_shell/home_container_controller';
 import { HomeContainerScreen } from '@/features/shell/home_shell/home_container_screen';
@@ -56,6 +71,10 @@ import { NotificationController } from '@/templates/notifications/notification_s
 import { NotificationScreen } from '@/templates/notifications/notification_settings/notification_screen';
 import { NotificationPromotionTabContainerController } from '@/templates/notifications/notification_tabs/notification_promotion_tab_container_controller';
 import { NotificationPromotionTabContainerScreen } from '@/templates/notifications/notification_tabs/notification_promotion_tab_container_screen';
+import { NotificationPromotionController } from '@/templates/notifications/notification_tabs/promotion_tab/notification_promotion_controller';
+import { newNotificationPromotionController } from '@/templates/notifications/notification_tabs/promotion_tab/notification_promotion_page';
+import { NotificationTransactionController } from '@/templates/notifications/notification_tabs/transaction_tab/notification_transaction_controller';
+import { newNotificationTransactionController } from '@/templates/notifications/notification_tabs/transaction_tab/notification_transaction_page';
 import { OnboardingThreeController } from '@/templates/onboarding/onboarding_three/onboarding_three_controller';
 import { OnboardingThreeScreen } from '@/templates/onboarding/onboarding_three/onboarding_three_screen';
 import { OnboardingTwoController } from '@/templates/onboarding/onboarding_two/onboarding_two_controller';
@@ -123,15 +142,25 @@ import { showResultDialog } from '@/widgets/dialogs/result_dialog';
 // The progress and result dialogs that the pages' controllers open come with the pages.
 installDialogViews({ showProgress: showProgressDialog, showResult: showResultDialog });
 
-/** A page object as its own module hands it out. */
-function atHand(page: PageAtHand): LoadedPage {
-  return { page: page.component, controllers: page.controllers };
-}
+/** The transaction list, in the History tab and on the page of the same name. */
+const historyControllers = controllersOf(
+  lazyController(HistoryTabContainerController),
+  lazyController(HistoryController),
+);
 
-/** The shell brings its tab pages, which open in its nested navigator. */
+/**
+ * The shell brings its tab pages, which open in its nested navigator; it
+ * registers their controllers, which live as long as the shell.
+ */
 const homeShell: LoadedPage = {
   page: HomeContainerScreen,
-  controllers: lazyController(HomeContainerController),
+  controllers: controllersOf(
+    lazyController(HomeContainerController),
+    lazyController(HomeController),
+    historyControllers,
+    lazyController(WalletOneController),
+    lazyController(AccountController),
+  ),
   nested: {
     [HOME_NAVIGATOR_ID]: {
       [TAB_ROUTE_OF[BottomBarEnum.Home]]: HomePage,
@@ -185,7 +214,11 @@ export const ROW_PAGES = {
   '/home_container_screen': homeShell,
   '/notification_promotion_tab_container_screen': {
     page: NotificationPromotionTabContainerScreen,
-    controllers: lazyController(NotificationPromotionTabContainerController),
+    controllers: controllersOf(
+      lazyController(NotificationPromotionTabContainerController),
+      lazyController(NotificationTransactionController, { build: newNotificationTransactionController }),
+      lazyController(NotificationPromotionController, { build: newNotificationPromotionController }),
+    ),
   },
   '/coin_reward_screen': { page: CoinRewardScreen, controllers: lazyController(CoinRewardController) },
   '/my_reward_screen': { page: MyRewardScreen, controllers: lazyController(MyRewardController) },
@@ -200,7 +233,7 @@ export const ROW_PAGES = {
   '/pay_bill_one_screen': { page: PayBillOneScreen, controllers: lazyController(PayBillOneController) },
   '/history_tab_container_screen': {
     page: HistoryTabContainerScreen,
-    controllers: lazyController(HistoryTabContainerController),
+    controllers: historyControllers,
   },
   '/wallet_screen': { page: WalletScreen, controllers: lazyController(WalletController) },
   '/wallet_two_screen': { page: WalletTwoScreen, controllers: lazyController(WalletTwoController) },
@@ -210,7 +243,12 @@ export const ROW_PAGES = {
   '/account_screen': { page: AccountScreen, controllers: lazyController(AccountController) },
   '/complete_profile_screen': {
     page: CompleteProfileScreen,
-    controllers: lazyController(CompleteProfileController),
+    // Its second and third steps show the pages of the two rows below.
+    controllers: controllersOf(
+      lazyController(CompleteProfileController),
+      lazyController(CompleteProfileTwoController),
+      lazyController(CompleteProfileOneController),
+    ),
   },
   '/complete_profile_two_screen': {
     page: CompleteProfileTwoScreen,
@@ -258,18 +296,21 @@ export const PUSHED_PAGE_CODE = {
   home_shell: homeShell,
   lock_page: { page: ResumePage },
   about_us: { page: SendMoneyScreen, controllers: lazyController(SendMoneyController) },
-  pin_change: { page: ChangePinScreen },
+  pin_change: { page: ChangePinScreen, controllers: lazyController(ChangePinController) },
   manual_funding: { page: ManualTopUp },
-  funding_history: { page: SendMoneyToFiendOne },
-  transaction_receipt: { page: TopUpSuccessScreen },
+  funding_history: {
+    page: SendMoneyToFiendOne,
+    controllers: lazyController(SendMoneyToFriendOneController),
+  },
+  transaction_receipt: { page: TopUpSuccessScreen, controllers: lazyController(TopUpSuccessController) },
   support: { page: SupportPage },
-  buy_airtime: atHand(buyAirtimePage()),
-  buy_data: atHand(buyDataPage()),
-  buy_electricity: { page: BuyElectricity },
-  buy_cable: { page: BuyCableSub },
-  buy_exam_pin: { page: BuyExamPinPage },
-  airtime_to_cash: { page: AirtimeToCash },
-  buy_smile: { page: BuySmilePage },
-  buy_alpha: { page: BuyAlphaPage },
-  buy_pomeru: { page: BuyPomeruPage },
+  buy_airtime: { page: BuyAirtimePage, controllers: lazyController(BuyAirtimeController) },
+  buy_data: { page: BuyDataPage, controllers: lazyController(BuyDataController) },
+  buy_electricity: { page: BuyElectricity, controllers: lazyController(BuyElectricityController) },
+  buy_cable: { page: BuyCableSub, controllers: lazyController(BuyCableSubController) },
+  buy_exam_pin: { page: BuyExamPinPage, controllers: lazyController(BuyExamPinController) },
+  airtime_to_cash: { page: AirtimeToCash, controllers: lazyController(AirtimeToCashController) },
+  buy_smile: { page: BuySmilePage, controllers: lazyController(BuySmileController) },
+  buy_alpha: { page: BuyAlphaPage, controllers: lazyController(BuyAlphaController) },
+  buy_pomeru: { page: BuyPomeruPage, controllers: lazyController(BuyPomeruController) },
 } as const satisfies Record<string, LoadedPage>;

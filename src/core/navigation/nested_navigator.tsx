@@ -20,7 +20,7 @@ class NestedState {
 /**
  * A navigator inside a page (the home shell's tab area). Each open builds the
  * named page anew from `onGenerateRoute`; it is reached through
- * `Nav.toNamed(name, { id })`.
+ * `Nav.toNested(id, name)`.
  */
 export const NestedNavigator = observer(function NestedNavigator(props: {
   id: number;

@@ -16,29 +16,14 @@ function readyOnce(controller: unknown): void {
 }
 
 /**
- * Looks the page's controller up by type on the first render (building a
- * lazily registered one) and runs its `onReady` once the first frame is up.
+ * A page's controller: the one its opener registered (the page's entry in
+ * the page table or among the pushed pages, or the home shell for its tab
+ * pages), looked up by type on the first render, which builds a lazily
+ * registered one, and readied with `onReady` once the first frame is up.
+ * Pages never register their own controllers.
  */
 export function useController<T>(type: InstanceType<T>): T {
   const [controller] = useState(() => registry.find(type));
-  useEffect(() => readyOnce(controller), [controller]);
-  return controller;
-}
-
-/**
- * Registers a controller from the page itself (in the page's scope, so it is
- * released with the page) unless one of that type is already registered, then
- * looks it up as `useController` does.
- */
-export function usePut<T>(type: InstanceType<T>, factory: () => T): T {
-  const scope = usePageId();
-  const [controller] = useState(() => {
-    if (!registry.isRegistered(type)) {
-      if (scope) registry.lazyPut(type, factory, { scope });
-      else registry.lazyPut(type, factory);
-    }
-    return registry.find(type);
-  });
   useEffect(() => readyOnce(controller), [controller]);
   return controller;
 }

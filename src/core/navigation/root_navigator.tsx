@@ -19,12 +19,13 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav, navigationRef, OVERLAY_SCREEN, PAGE_SCREEN, stackIdsOf, type RootParams } from './navigation';
+import { systemBack } from '@/core/platform/system_back/system_back';
+import { Nav } from './navigation';
+import { navigationRef, OVERLAY_SCREEN, PAGE_SCREEN, stackIdsOf, type RootParams } from './stack_sync';
 import { OverlayHost } from './overlay_host';
 import { PageContext } from './page_context';
 import type { RouteEntry } from './route_types';
 import { loadToastHost } from './load_toast_host';
-import { systemBack } from './system_back';
 import type { ToastFaces } from './toast_config';
 
 export const APP_TITLE = 'Tavrin Data';

@@ -149,8 +149,23 @@ export const registry = new Registry();
  */
 export function lazyController<T>(
   type: new () => T,
+  opts?: { permanent?: boolean; build?: () => T },
+): () => void;
+export function lazyController<T>(
+  type: InstanceType<T>,
+  opts: { permanent?: boolean; build: () => T },
+): () => void;
+export function lazyController<T>(
+  type: InstanceType<T>,
   opts: { permanent?: boolean; build?: () => T } = {},
 ): () => void {
-  const build = opts.build ?? (() => new type());
+  const build = opts.build ?? (() => new (type as new () => T)());
   return () => registry.lazyPut(type, build, { permanent: opts.permanent });
+}
+
+/** Several controller factories run as one, in order. */
+export function controllersOf(...factories: (() => void)[]): () => void {
+  return () => {
+    for (const register of factories) register();
+  };
 }

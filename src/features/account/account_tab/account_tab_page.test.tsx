@@ -8,8 +8,8 @@ import { mockedSignInFakes } from '@test/fake_sign_in_state';
 import { settle, tap, tapText } from '@test/settle';
 import { Nav } from '@/core/navigation/navigation';
 import { RootNavigator } from '@/core/navigation/root_navigator';
-import { registry } from '@/core/registry/registry';
-import { AccountController } from '@/features/account/shared/account_controller';
+import { lazyController, registry } from '@/core/registry/registry';
+import { AccountController } from '@/features/shared/account_controller';
 import { ABOUT_US_TEXT } from '@/features/account/about_us/about_us_text';
 import { AccountOnePage } from './account_tab_page';
 
@@ -26,7 +26,7 @@ function Named({ text }: { text: string }) {
 async function openAccountTab() {
   Nav.install(
     [
-      { name: '/shell', page: AccountOnePage },
+      { name: '/shell', page: AccountOnePage, controllers: lazyController(AccountController) },
       { name: '/sign_in_with_email_screen', page: () => <Named text="sign-in page" /> },
       { name: '/security_setting_screen', page: () => <Named text="security menu" /> },
       AppRoutes.row('/profile_setting_one_screen'),

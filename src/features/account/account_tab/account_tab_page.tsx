@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { signInState } from '@/data/sign_in_state/sign_in_state';
@@ -16,7 +16,7 @@ import { AppbarSubtitle1 } from '@/widgets/app_bar/appbar_subtitle_1';
 import { AppbarSubtitle2 } from '@/widgets/app_bar/appbar_subtitle_2';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { AccountController } from '@/features/account/shared/account_controller';
+import { AccountController } from '@/features/shared/account_controller';
 import { openLogoutSheet } from '@/features/shared/sign_out_sheet/logout_bottomsheet';
 import { windowStyles } from '@/theme/lazy_table';
 
@@ -62,7 +62,7 @@ function Row(props: { label: string; onPress: () => void; bordered?: boolean; te
 
 /** The Account tab: who is signed in, settings, information and sign-out. */
 export const AccountOnePage = observer(function AccountOnePage() {
-  usePut(AccountController, () => new AccountController());
+  useController(AccountController);
   // Read when the page is built: a profile refresh shows on the next build.
   const fullName = signInState.profileText('Full_Name');
   const email = signInState.profileText('Email');

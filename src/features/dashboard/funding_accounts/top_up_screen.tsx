@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getMargin, getVerticalSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
@@ -15,7 +15,7 @@ import { AccountCard } from './widgets/account_card';
 
 /** The customer's two dedicated funding accounts. */
 export const TopUpScreen = observer(function TopUpScreen() {
-  const controller = usePut(TopUpController, () => new TopUpController());
+  const controller = useController(TopUpController);
   // Read when the page is built: new accounts show after a profile refresh and a new visit.
   const cards = controller.cards();
 

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '@/core/navigation/navigation';
 import type { OverlayHandle } from '@/core/navigation/route_types';
 import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
-import { registry } from '@/core/registry/registry';
 import { StoreKeys } from '@/data/sign_in_state/sign_in_state';
-import { HomeController } from '@/features/dashboard/shared/home_controller';
+import { dashboardController } from '@/features/dashboard/shared/home_controller';
 import { poppins } from '@/theme/fonts';
 
 /** How long the dashboard is on screen before its announcement shows. */
@@ -18,7 +17,7 @@ function Announcement({ storage, handle }: { storage: AnnouncementStore; handle:
   // The text stored when the dialog appears: a refresh answered meanwhile shows its new text.
   const [text] = useState(() => storage.getString(StoreKeys.notification) ?? '');
   const close = () => {
-    registry.maybeFind(HomeController)?.clearAnnouncement();
+    dashboardController()?.clearAnnouncement();
     // By its own handle: a go-back would close a showing snackbar instead.
     handle.close();
   };

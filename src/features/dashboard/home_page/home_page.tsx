@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
 import { usePageId } from '@/core/navigation/page_context';
-import { usePut, useShownAgain } from '@/core/navigation/page_hooks';
+import { useController, useShownAgain } from '@/core/navigation/page_hooks';
 import { PageLife } from '@/core/registry/page_life';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
@@ -218,7 +218,7 @@ function ServiceGrid({ tiles }: { tiles: readonly ServiceTile[] }) {
  */
 export const HomePage = observer(function HomePage() {
   const screen = useWindowDimensions();
-  const controller = usePut(HomeController, () => new HomeController());
+  const controller = useController(HomeController);
   const pageKey = usePageId();
   // The name and the level as stored when the page was built.
   const [profile] = useState(() => controller.storage.getJson(StoreKeys.profile));

@@ -3,14 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_store/key_value_store';
-import { registry } from '@/core/registry/registry';
 import { chatLinkTo } from '@/core/utils/chat_link';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { AppStyle } from '@/theme/app_style';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { BackAppBar } from '@/widgets/app_bar/back_app_bar';
-import { HomeController } from '@/features/dashboard/shared/home_controller';
+import { dashboardController } from '@/features/dashboard/shared/home_controller';
 import { supportContactOf } from '@/features/dashboard/shared/support_contact';
 import { copyText } from '@/features/dashboard/shared/copy_text';
 import { manualFundOf } from '@/features/dashboard/shared/manual_fund';
@@ -26,7 +25,7 @@ import { windowStyles } from '@/theme/lazy_table';
  */
 export async function openSupportChat(store: Pick<KeyValueStore, 'getJson'> = keyValueStore): Promise<void> {
   const link = chatLinkTo(supportContactOf(store).phone);
-  const home = registry.maybeFind(HomeController);
+  const home = dashboardController();
   if (!link || !home) return;
   try {
     await home.openUrl(link);

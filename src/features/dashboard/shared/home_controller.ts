@@ -5,6 +5,7 @@ import { keyValueStore, type KeyValueStore } from '@/core/platform/key_value_sto
 import { linkOpener, type LinkOpener } from '@/core/platform/link_opener/link_opener';
 import type { Controller } from '@/core/registry/controller';
 import type { PageLife } from '@/core/registry/page_life';
+import { registry } from '@/core/registry/registry';
 import { settings } from '@/core/settings';
 import { Abdialog } from '@/widgets/dialogs/dialogs';
 import { REPLY_UNREADABLE_TEXT, requestFailedText } from '@/core/utils/request_failed';
@@ -161,4 +162,15 @@ export class HomeController implements Controller {
     if (!(await this.links.canOpen(link))) throw new Error(`Failed to lunch ${link}`);
     await this.links.open(link);
   }
+}
+
+/**
+ * The dashboard's controller, for the pieces beyond the dashboard that use
+ * it (the announcement dialog, the manual-funding page): the one the home
+ * shell registered, which lives as long as the shell; undefined while no
+ * shell is open (a page reached from the screen index). No other page's
+ * controller is reached from outside its page.
+ */
+export function dashboardController(): HomeController | undefined {
+  return registry.maybeFind(HomeController);
 }

@@ -6,7 +6,6 @@ import { settle } from '@test/settle';
 import { Nav } from '@/core/navigation/navigation';
 import { registry } from '@/core/registry/registry';
 import { fundingTitle, SendMoneyToFriendOneController } from './funding_history_controller';
-import { SendMoneyToFiendOne } from './funding_history_page';
 
 jest.mock('@/data/sign_in_state/sign_in_state', () =>
   jest.requireActual('@test/fake_sign_in_state').signInModuleOnFakes(),
@@ -30,7 +29,7 @@ const fundings = [
 
 /** The payment history pushed over a blank page, its list answered with `answer`. */
 const openPaymentHistory = (answer: Answer) =>
-  openListPage(answer, { name: '/home', page: () => null }, () => Nav.to({ component: SendMoneyToFiendOne }));
+  openListPage(answer, { name: '/home', page: () => null }, () => Nav.open('funding_history'));
 
 describe('the payment history page', () => {
   listPageForEach();

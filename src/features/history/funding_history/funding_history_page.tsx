@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import type { FundingRecord } from '@/data/models/transaction_record';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getVerticalSize } from '@/core/utils/size_utils';
@@ -15,7 +15,7 @@ import { FundingRow } from './widgets/funding_row';
 
 /** The wallet funding history, pushed by the dashboard's "Payment". */
 export const SendMoneyToFiendOne = observer(function SendMoneyToFiendOne() {
-  const controller = usePut(SendMoneyToFriendOneController, () => new SendMoneyToFriendOneController());
+  const controller = useController(SendMoneyToFriendOneController);
   useEffect(() => {
     void controller.getPaymentHistory();
   }, [controller]);

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Nav } from '@/core/navigation/navigation';
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import type { TransactionRecord } from '@/data/models/transaction_record';
@@ -20,7 +20,7 @@ export function openReceipt(record: TransactionRecord): void {
 
 /** The transaction list, searchable by number; a row opens its receipt. */
 export const HistoryPage = observer(function HistoryPage() {
-  const controller = usePut(HistoryController, () => new HistoryController());
+  const controller = useController(HistoryController);
   useEffect(() => {
     void controller.getHistory();
   }, [controller]);

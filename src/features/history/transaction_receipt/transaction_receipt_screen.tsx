@@ -4,7 +4,7 @@ import { useWindowDimensions, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
-import { usePageArguments, usePut } from '@/core/navigation/page_hooks';
+import { usePageArguments, useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
@@ -63,7 +63,7 @@ function TearLine() {
 /** The receipt of one transaction, from the record the list handed over. */
 export const TopUpSuccessScreen = observer(function TopUpSuccessScreen() {
   const screen = useWindowDimensions();
-  usePut(TopUpSuccessController, () => new TopUpSuccessController());
+  useController(TopUpSuccessController);
   const record = usePageArguments('transaction_receipt');
   // Read once when the page opens; the page never changes it.
   const [receipt] = useState(() => receiptOf(record));

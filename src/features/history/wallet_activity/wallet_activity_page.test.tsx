@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { jsonReply, type Answer } from '@test/fake_api';
 import { expectListState, listPageForEach, listStateCases, openListPage } from '@test/record_list_pages';
 import { settle, tap } from '@test/settle';
+import { lazyController } from '@/core/registry/registry';
+import { WalletOneController } from './wallet_activity_controller';
 import { WalletOnePage } from './wallet_activity_page';
 
 jest.mock('@/data/sign_in_state/sign_in_state', () =>
@@ -14,9 +16,13 @@ const entries = [
   { product: 'MTN 1GB SME purchase', date_time: '2026-01-12 08:00:00' },
 ];
 
-/** The Wallet tab's page on its own, its list answered with `answer`. */
+/** The Wallet tab's page on its own (with its controller, as the shell registers it), its list answered with `answer`. */
 const openWalletActivity = (answer: Answer) =>
-  openListPage(answer, { name: '/wallet_one_page', page: WalletOnePage });
+  openListPage(answer, {
+    name: '/wallet_one_page',
+    page: WalletOnePage,
+    controllers: lazyController(WalletOneController),
+  });
 
 describe('the wallet activity page', () => {
   listPageForEach();

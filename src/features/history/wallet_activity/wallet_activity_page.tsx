@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import type { WalletSummaryEntry } from '@/data/models/transaction_record';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { RecordListBody } from '@/features/history/shared/record_list_body';
@@ -13,7 +13,7 @@ import { WalletSummaryRow } from '@/features/history/shared/wallet_summary_row';
 
 /** The Wallet tab: the wallet activity, searchable by its text. */
 export const WalletOnePage = observer(function WalletOnePage() {
-  const controller = usePut(WalletOneController, () => new WalletOneController());
+  const controller = useController(WalletOneController);
   useEffect(() => {
     void controller.getWalletSummary();
   }, [controller]);

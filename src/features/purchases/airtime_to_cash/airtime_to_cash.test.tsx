@@ -4,14 +4,13 @@ import { openOverDashboard, preparePurchasePages } from '@test/purchase_page_har
 import { settle } from '@test/settle';
 import { recordSnackbars } from '@test/snackbar_recorder';
 import { Nav } from '@/core/navigation/navigation';
-import { AirtimeToCash } from './airtime_to_cash';
 
 describe('the airtime-to-cash page', () => {
   preparePurchasePages();
 
   it('shows the cash for each amount typed and keeps the last one when the amount is cleared', async () => {
     const snackbars = recordSnackbars();
-    await openOverDashboard(() => Nav.to({ component: AirtimeToCash }));
+    await openOverDashboard(() => Nav.open('airtime_to_cash'));
 
     const receive = () => screen.getByTestId('amount-to-receive').props.value;
     fireEvent.changeText(screen.getByTestId('airtime-amount'), '1000');

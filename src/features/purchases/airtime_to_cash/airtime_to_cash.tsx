@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getMargin } from '@/core/utils/size_utils';
 import { generalSans } from '@/theme/fonts';
@@ -61,7 +61,7 @@ const AmountField = observer(function AmountField({ controller }: { controller: 
 
 /** Airtime to cash: tell the business which airtime was sent, and see the cash it pays. */
 export const AirtimeToCash = observer(function AirtimeToCash() {
-  const controller = usePut(AirtimeToCashController, () => new AirtimeToCashController());
+  const controller = useController(AirtimeToCashController);
 
   return (
     <PurchasePageFrame

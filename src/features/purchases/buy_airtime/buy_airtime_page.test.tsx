@@ -6,10 +6,10 @@ import { settle } from '@test/settle';
 import { Nav } from '@/core/navigation/navigation';
 import { FakeBiometric } from '@/core/platform/biometric/fake_biometric';
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
-import { registry } from '@/core/registry/registry';
+import { lazyController, registry } from '@/core/registry/registry';
 import { LocalAuthApi } from '@/features/shared/local_auth_api';
 import { BuyAirtimeController } from './buy_airtime_controller';
-import { buyAirtimePage } from './buy_airtime_page';
+import { BuyAirtimePage } from './buy_airtime_page';
 
 jest.mock('@/core/platform/protected_storage/protected_storage', () =>
   jest.requireActual('@test/pin_protected_storage'),
@@ -18,7 +18,17 @@ jest.mock('@/core/platform/protected_storage/protected_storage', () =>
 async function openPage() {
   const { api, requests } = fakeApi(jsonReply(200, { Status: 'successful', msg: 'Airtime sent' }));
   await openOverDashboard(() =>
-    Nav.to(buyAirtimePage({ api, store: new FakeKeyValueStore(), signIn: { apiKey: async () => 'key-1' } })),
+    Nav.to({
+      component: BuyAirtimePage,
+      controllers: lazyController(BuyAirtimeController, {
+        build: () =>
+          new BuyAirtimeController({
+            api,
+            store: new FakeKeyValueStore(),
+            signIn: { apiKey: async () => 'key-1' },
+          }),
+      }),
+    }),
   );
   return { requests, controller: registry.find(BuyAirtimeController) };
 }

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePut } from '@/core/navigation/page_hooks';
-import type { PageAtHand } from '@/core/navigation/route_types';
-import { registry } from '@/core/registry/registry';
+import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getMargin } from '@/core/utils/size_utils';
 import { AppStyle } from '@/theme/app_style';
@@ -15,11 +13,7 @@ import { ContactPhoneField } from '@/features/purchases/shared/widgets/contact_p
 import { NetworkTileRow } from '@/features/purchases/shared/widgets/network_tile_row';
 import { PurchaseButton } from '@/features/purchases/shared/widgets/purchase_button';
 import { PurchasePageFrame } from '@/features/purchases/shared/widgets/purchase_page_frame';
-import {
-  AIRTIME_NETWORKS,
-  BuyAirtimeController,
-  type BuyAirtimeDependencies,
-} from './buy_airtime_controller';
+import { AIRTIME_NETWORKS, BuyAirtimeController } from './buy_airtime_controller';
 
 const PRESET_FILL = '#ECEFF1';
 const GRID_GAP = 10;
@@ -54,8 +48,8 @@ function PresetGrid({ presets, onTap }: { presets: readonly string[]; onTap: (pr
 
 /** The airtime page, opened from the dashboard's "Airtime" tile. */
 export const BuyAirtimePage = observer(function BuyAirtimePage() {
-  // The dashboard pushes the page itself: it registers its controller unless one is registered already.
-  const controller = usePut(BuyAirtimeController, () => new BuyAirtimeController());
+  // A fresh controller each visit, released with the page.
+  const controller = useController(BuyAirtimeController);
   const fieldMargin = getMargin({ top: 25, left: 26, right: 26 });
 
   return (
@@ -101,14 +95,6 @@ export const BuyAirtimePage = observer(function BuyAirtimePage() {
     </PurchasePageFrame>
   );
 });
-
-/** The page as a page object whose controller is registered, with `deps`, just before it opens. */
-export function buyAirtimePage(deps: BuyAirtimeDependencies = {}): PageAtHand {
-  return {
-    component: BuyAirtimePage,
-    controllers: () => registry.lazyPut(BuyAirtimeController, () => new BuyAirtimeController(deps)),
-  };
-}
 
 const styles = StyleSheet.create({
   whiteBox: { backgroundColor: ColorConstant.whiteA700, borderRadius: 10 },

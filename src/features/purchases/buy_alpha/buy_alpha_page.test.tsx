@@ -11,7 +11,6 @@ import {
 } from '@test/purchase_page_harness';
 import { settle } from '@test/settle';
 import { recordSnackbars } from '@test/snackbar_recorder';
-import { BuyAlphaPage } from './buy_alpha_page';
 
 // The page reads the API key and the PIN through the app's sign-in state; here it lives on fakes.
 jest.mock('@/data/sign_in_state/sign_in_state', () => {
@@ -50,7 +49,7 @@ function partnerHost() {
 const purchases = () => requests.filter((r) => r.url.endsWith('/api/alpha/'));
 
 async function openPage() {
-  await openOverDashboard(() => Nav.to({ component: BuyAlphaPage }));
+  await openOverDashboard(() => Nav.open('buy_alpha'));
 }
 
 async function tapBuy() {

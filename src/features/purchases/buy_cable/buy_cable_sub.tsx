@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getMargin } from '@/core/utils/size_utils';
 import { cablePlanName, cablePlanPrice } from '@/data/models/cable_plan';
@@ -25,7 +25,7 @@ import { BuyCableSubController } from './buy_cable_sub_controller';
 /** The cable subscription page, opened from the dashboard's "Cable Sub" tile. */
 export const BuyCableSub = observer(function BuyCableSub() {
   // A fresh controller each visit, released with the page; it loads the plans once the page is up.
-  const controller = usePut(BuyCableSubController, () => new BuyCableSubController());
+  const controller = useController(BuyCableSubController);
   const fieldMargin = getMargin({ top: 10, left: 24, right: 24 });
 
   return (

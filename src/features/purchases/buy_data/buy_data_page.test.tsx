@@ -6,8 +6,9 @@ import { openOverDashboard, preparePurchasePages, typePin } from '@test/purchase
 import { settle } from '@test/settle';
 import { Nav } from '@/core/navigation/navigation';
 import { FakeKeyValueStore } from '@/core/platform/key_value_store/fake_key_value_store';
-import { DATA_PURCHASE_PATH, PLANS_PATH } from './buy_data_controller';
-import { buyDataPage } from './buy_data_page';
+import { lazyController } from '@/core/registry/registry';
+import { BuyDataController, DATA_PURCHASE_PATH, PLANS_PATH } from './buy_data_controller';
+import { BuyDataPage } from './buy_data_page';
 
 jest.mock('@/core/platform/protected_storage/protected_storage', () =>
   jest.requireActual('@test/pin_protected_storage'),
@@ -25,7 +26,15 @@ async function openPage(plans: Answer = jsonReply(200, PLANS)) {
     [DATA_PURCHASE_PATH]: jsonReply(200, REPLY),
   });
   const store = new FakeKeyValueStore();
-  await openOverDashboard(() => Nav.to(buyDataPage({ api, store, signIn: { apiKey: async () => 'key-1' } })));
+  const signIn = { apiKey: async () => 'key-1' };
+  await openOverDashboard(() =>
+    Nav.to({
+      component: BuyDataPage,
+      controllers: lazyController(BuyDataController, {
+        build: () => new BuyDataController({ api, store, signIn }),
+      }),
+    }),
+  );
   return { requests, store };
 }
 

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePut } from '@/core/navigation/page_hooks';
-import type { PageAtHand } from '@/core/navigation/route_types';
-import { registry } from '@/core/registry/registry';
+import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getMargin } from '@/core/utils/size_utils';
 import { planName, planPrice } from '@/data/models/data_plan';
@@ -18,7 +16,7 @@ import { NetworkTileRow } from '@/features/purchases/shared/widgets/network_tile
 import { PlanList } from '@/features/purchases/shared/widgets/plan_list';
 import { PurchaseButton } from '@/features/purchases/shared/widgets/purchase_button';
 import { PurchasePageFrame } from '@/features/purchases/shared/widgets/purchase_page_frame';
-import { BuyDataController, DATA_NETWORKS, type BuyDataDependencies } from './buy_data_controller';
+import { BuyDataController, DATA_NETWORKS } from './buy_data_controller';
 
 const ChipRow = observer(function ChipRow({
   controller,
@@ -56,8 +54,8 @@ const ChipRow = observer(function ChipRow({
 
 /** The data bundle page, opened from the dashboard's "Data" tile. */
 export const BuyDataPage = observer(function BuyDataPage() {
-  // The dashboard pushes the page itself: it registers its controller unless one is registered already.
-  const controller = usePut(BuyDataController, () => new BuyDataController());
+  // A fresh controller each visit, released with the page.
+  const controller = useController(BuyDataController);
 
   return (
     <PurchasePageFrame
@@ -99,14 +97,6 @@ export const BuyDataPage = observer(function BuyDataPage() {
     </PurchasePageFrame>
   );
 });
-
-/** The page as a page object whose controller is registered, with `deps`, just before it opens. */
-export function buyDataPage(deps: BuyDataDependencies = {}): PageAtHand {
-  return {
-    component: BuyDataPage,
-    controllers: () => registry.lazyPut(BuyDataController, () => new BuyDataController(deps)),
-  };
-}
 
 const styles = StyleSheet.create({
   whiteBox: { backgroundColor: ColorConstant.whiteA700, borderRadius: 10 },

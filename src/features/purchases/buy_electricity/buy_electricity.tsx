@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getMargin } from '@/core/utils/size_utils';
 import { generalSans } from '@/theme/fonts';
@@ -37,7 +37,7 @@ function CompanyLogo({ company }: { company: ElectricityCompany }) {
 /** The electricity page, opened from the dashboard's "Electricity" tile. */
 export const BuyElectricity = observer(function BuyElectricity() {
   // A fresh controller each visit, released with the page.
-  const controller = usePut(BuyElectricityController, () => new BuyElectricityController());
+  const controller = useController(BuyElectricityController);
   const fieldMargin = getMargin({ top: 24, left: 24, right: 24 });
 
   return (

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { getMargin } from '@/core/utils/size_utils';
 import { AppStyle } from '@/theme/app_style';
 import { BoxFit } from '@/widgets/custom_image_view';
@@ -49,7 +49,7 @@ const ExamTile = observer(function ExamTile({
 /** The examination PIN page, opened from the dashboard's "Exam Pin" tile. */
 export const BuyExamPinPage = observer(function BuyExamPinPage() {
   // A fresh controller each visit, released with the page.
-  const controller = usePut(BuyExamPinController, () => new BuyExamPinController());
+  const controller = useController(BuyExamPinController);
 
   return (
     <PurchasePageFrame

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
@@ -24,7 +24,7 @@ import { ChangeForm } from '@/features/security/shared/change_form';
  * It has no app bar: the system Back leaves it.
  */
 export const ChangePinScreen = observer(function ChangePinScreen() {
-  const controller = usePut(ChangePinController, () => new ChangePinController());
+  const controller = useController(ChangePinController);
   const [form] = useState(() => new FormState());
 
   const onChangePin = () => {

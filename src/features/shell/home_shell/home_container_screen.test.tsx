@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CoverPage, renderHomeShell, resetNavigation, settle, topEntry } from '@test/home_shell_harness';
 import { Nav } from '@/core/navigation/navigation';
+import { registry } from '@/core/registry/registry';
 import type { FakeAppExit } from '@/core/platform/app_exit/fake_app_exit';
 import { appExit } from '@/core/platform/app_exit/app_exit';
 import type { FakeLifecycle } from '@/core/platform/lifecycle/fake_lifecycle';
@@ -10,6 +11,10 @@ import { lifecycle } from '@/core/platform/lifecycle/lifecycle';
 import type { LifecycleState } from '@/core/platform/lifecycle/lifecycle';
 import { DefaultWidget } from '@/widgets/default_widget';
 import { HOME_NAVIGATOR_ID, getCurrentPage } from '@/features/shared/home_tabs';
+import { AccountController } from '@/features/shared/account_controller';
+import { HistoryController } from '@/features/history/history_tab/history_controller';
+import { HistoryTabContainerController } from '@/features/history/history_tab/history_tab_container_controller';
+import { WalletOneController } from '@/features/history/wallet_activity/wallet_activity_controller';
 
 jest.mock('@/core/platform/lifecycle/lifecycle', () => {
   const { FakeLifecycle } = jest.requireActual('@/core/platform/lifecycle/fake_lifecycle');
@@ -136,6 +141,29 @@ describe('the home shell', () => {
     await settle();
     expect(exit.exits).toBe(1);
     expect(Nav.stack()).toContain(shellKey);
+  });
+
+  it("keeps each tab page's controller for the shell's life: every tap finds the same one, and it leaves with the shell", async () => {
+    await renderHomeShell();
+    const tabs = [
+      ['History', HistoryController],
+      ['History', HistoryTabContainerController],
+      ['Wallet', WalletOneController],
+      ['Account', AccountController],
+    ] as const;
+    const seen = new Map<unknown, unknown>();
+    for (const round of [1, 2]) {
+      for (const [tab, type] of tabs) {
+        fireEvent.press(screen.getByRole('tab', { name: tab }));
+        await settle();
+        if (round === 1) seen.set(type, registry.find(type));
+        else expect(registry.find(type)).toBe(seen.get(type));
+      }
+    }
+
+    act(() => void Nav.offAllNamed('/start' as RouteName));
+    await settle();
+    for (const [, type] of tabs) expect(registry.isRegistered(type)).toBe(false);
   });
 
   it('stops listening to the lifecycle once the shell has left the stack', async () => {

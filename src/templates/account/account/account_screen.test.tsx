@@ -12,7 +12,7 @@ import { RootNavigator } from '@/core/navigation/root_navigator';
 import { registry } from '@/core/registry/registry';
 import { DefaultWidget } from '@/widgets/default_widget';
 import { getCurrentPage, HOME_NAVIGATOR_ID } from '@/features/shared/home_tabs';
-import { AccountController } from '@/features/account/shared/account_controller';
+import { AccountController } from '@/features/shared/account_controller';
 
 jest.mock('@/data/sign_in_state/sign_in_state', () =>
   jest

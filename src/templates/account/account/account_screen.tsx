@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { signInState } from '@/data/sign_in_state/sign_in_state';
@@ -19,7 +19,7 @@ import { ButtonFontStyle, ButtonPadding, ButtonVariant, CustomButton } from '@/w
 import { BottomBarEnum, CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { HOME_NAVIGATOR_ID } from '@/features/shared/home_tabs';
-import { AccountController } from '@/features/account/shared/account_controller';
+import { AccountController } from '@/features/shared/account_controller';
 import {
   AccountCard,
   BadgeRow,
@@ -87,7 +87,7 @@ function ProfileBanner() {
  * and a bar of its own that opens tabs in the home shell.
  */
 export const AccountScreen = observer(function AccountScreen() {
-  usePut(AccountController, () => new AccountController());
+  useController(AccountController);
   // Read at every build, so a record rewritten meanwhile shows on the next one.
   const fullName = signInState.profileText('Full_Name');
   const email = signInState.profileText('Email');

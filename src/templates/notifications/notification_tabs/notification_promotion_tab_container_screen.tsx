@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin, getPadding, getVerticalSize } from '@/core/utils/size_utils';
 import { appLocale } from '@/localization/app_locale';
@@ -38,10 +38,7 @@ function slotOf(tab: number, rtl: boolean): number {
 /** "Notification" with its two tabs, Transaction and Promotion, by tap or by swipe. */
 export const NotificationPromotionTabContainerScreen = observer(
   function NotificationPromotionTabContainerScreen() {
-    usePut(
-      NotificationPromotionTabContainerController,
-      () => new NotificationPromotionTabContainerController(),
-    );
+    useController(NotificationPromotionTabContainerController);
     // The tab in view lives with the page: every opening starts on "Transaction".
     const [tab, setTab] = useState(0);
     const [width, setWidth] = useState(() => Dimensions.get('window').width - 2 * getHorizontalSize(24));

@@ -23,8 +23,8 @@ import { EmailStepCard } from './widgets/email_step_card';
 import { StepIndicator } from './widgets/step_indicator';
 
 /**
- * The content of a step. The picture step registers its controller (in this
- * page's scope) before it shows.
+ * The content of a step. The phone and picture steps are the pages of their
+ * own rows, whose controllers this page's row registers too.
  */
 function pageGenerating(step: number): React.ReactNode {
   switch (step) {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize } from '@/core/utils/size_utils';
 import { BorderRadiusStyle } from '@/theme/app_decoration';
@@ -17,13 +17,15 @@ function demoPromotions(): Content1ItemModel[] {
   return Array.from({ length: 7 }, () => item);
 }
 
+/** The tab's controller with its demo list, as the notification page registers it. */
+export function newNotificationPromotionController(): NotificationPromotionController {
+  return new NotificationPromotionController(new NotificationPromotionModel(demoPromotions()));
+}
+
 /** The Promotion tab: the demo offers in one card that scrolls inside the tab. */
 export const NotificationPromotionPage = observer(function NotificationPromotionPage() {
-  // Registered once: a later build of the tab finds the list of the first.
-  const controller = usePut(
-    NotificationPromotionController,
-    () => new NotificationPromotionController(new NotificationPromotionModel(demoPromotions())),
-  );
+  // Registered with the notification page: a later build of the tab finds the list of the first.
+  const controller = useController(NotificationPromotionController);
   const items = controller.model.content1ItemList;
   return (
     <View style={[styles.card, BorderRadiusStyle.roundedBorder12]} testID="notification-promotion-tab">

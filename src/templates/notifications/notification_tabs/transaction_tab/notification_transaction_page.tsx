@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getMargin } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
@@ -42,13 +42,15 @@ function DayLabel({ text, top }: { text: string; top: number }) {
   );
 }
 
+/** The tab's controller with its demo lists, as the notification page registers it. */
+export function newNotificationTransactionController(): NotificationTransactionController {
+  return new NotificationTransactionController(new NotificationTransactionModel());
+}
+
 /** The Transaction tab: today's and yesterday's notices. */
 export const NotificationTransactionPage = observer(function NotificationTransactionPage() {
-  // Registered once: a later build of the tab finds the lists of the first.
-  const controller = usePut(
-    NotificationTransactionController,
-    () => new NotificationTransactionController(new NotificationTransactionModel()),
-  );
+  // Registered with the notification page: a later build of the tab finds the lists of the first.
+  const controller = useController(NotificationTransactionController);
   const { model } = controller;
   return (
     <ScrollView testID="notification-transaction-tab" bounces>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { getMargin, getSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
@@ -17,7 +17,7 @@ import { CompleteProfileOneController } from './complete_profile_one_controller'
  * the content shows; the add button does nothing.
  */
 export const CompleteProfileOneScreen = observer(function CompleteProfileOneScreen() {
-  usePut(CompleteProfileOneController, () => new CompleteProfileOneController());
+  useController(CompleteProfileOneController);
   const box = getSize(144);
   const button = getSize(44);
   return (

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePut } from '@/core/navigation/page_hooks';
+import { useController } from '@/core/navigation/page_hooks';
 import { getHorizontalSize, getMargin, getPadding, getVerticalSize } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AppStyle } from '@/theme/app_style';
@@ -26,7 +26,7 @@ export function stepHeadingStyle() {
  * stays open.
  */
 export const CompleteProfileTwoScreen = observer(function CompleteProfileTwoScreen() {
-  const controller = usePut(CompleteProfileTwoController, () => new CompleteProfileTwoController());
+  const controller = useController(CompleteProfileTwoController);
   return (
     <View testID="phone-step" style={styles.column}>
       <Text
