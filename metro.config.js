@@ -14,15 +14,18 @@ config.transformer = {
 const TEST_HOOK = 'app-test-hook';
 const withTestHook = process.env.APP_E2E_HOOK === '1';
 
-// On the web the app's own texts go through src/theme/web_text.web.tsx, which
-// aligns them to the start of a right-to-left layout and keeps a last line
-// break. (Expo's Babel preset turns `import { Text } from 'react-native'`
-// into this import.)
-const WEB_TEXT = 'react-native-web/dist/exports/Text';
+// On the web the app's own texts and text fields (and the drop-down's, which
+// draws the app's choices) go through src/theme/web_text.web.tsx and
+// web_text_input.web.tsx, which align them and place their start and end
+// sides by the layout's direction (and keep a text's last line break). (Expo's
+// Babel preset turns `import { Text } from 'react-native'` into these imports.)
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
-const WEB_TEXT_FILE = path.join(__dirname, 'src', 'theme', 'web_text.web.tsx');
-
 const dropdownFolder = `${path.sep}react-native-element-dropdown${path.sep}`;
+const WEB_OWN = new Map([
+  ['react-native-web/dist/exports/Text', path.join(__dirname, 'src', 'theme', 'web_text.web.tsx')],
+  ['react-native-web/dist/exports/TextInput', path.join(__dirname, 'src', 'theme', 'web_text_input.web.tsx')],
+]);
+
 const debounceOnly = path.join(__dirname, 'scripts', 'lodash_debounce_only.js');
 const upstreamResolve = config.resolver.resolveRequest;
 
@@ -37,13 +40,9 @@ config.resolver = {
         : { type: 'empty' };
     }
     const origin = context.originModulePath;
-    if (
-      platform === 'web' &&
-      moduleName === WEB_TEXT &&
-      origin.startsWith(APP_SOURCE) &&
-      origin !== WEB_TEXT_FILE
-    ) {
-      return { type: 'sourceFile', filePath: WEB_TEXT_FILE };
+    const own = platform === 'web' ? WEB_OWN.get(moduleName) : undefined;
+    if (own && (origin.startsWith(APP_SOURCE) || origin.includes(dropdownFolder)) && origin !== own) {
+      return { type: 'sourceFile', filePath: own };
     }
     // The drop-down imports `debounce` from the whole of lodash; give it that function alone.
     if (moduleName === 'lodash' && context.originModulePath.includes(dropdownFolder)) {

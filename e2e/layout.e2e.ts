@@ -4,9 +4,11 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_CUSTOMER, fillSignIn, hideAndShow, typePin } from './helpers';
+import { probeFonts } from './layout/fonts';
 import { hitAreaFindings } from './layout/hit_area';
 import { checkKeyboard } from './layout/keyboard';
 import { probeLayout } from './layout/layout_probe';
+import { checkMirror } from './layout/mirror';
 
 /**
  * Every page fits a phone: each row of the page table, each row of the
@@ -48,6 +50,7 @@ class LayoutWalk {
   constructor(
     private readonly page: Page,
     private readonly folder: string,
+    private readonly direction: (typeof DIRECTIONS)[number],
   ) {
     rmSync(folder, { recursive: true, force: true });
     mkdirSync(folder, { recursive: true });
@@ -64,6 +67,10 @@ class LayoutWalk {
     this.shot += 1;
     const file = `${String(this.shot).padStart(3, '0')}_${name.replace(/[^a-z0-9]+/gi, '_').slice(0, 60)}.png`;
     await this.page.screenshot({ path: path.join(this.folder, file) });
+    const more = await this.page.evaluate(probeFonts);
+    if (this.direction === 'rtl') more.push(...(await checkMirror(this.page)).map((f) => `mirror: ${f}`));
+    for (const f of more) this.failures.push(`${name}: ${f}`);
+    if (process.env.LAYOUT_LOG) for (const f of more) console.log(`${name}: ${f}`);
     if (this.keyboard) this.failures.push(...(await checkKeyboard(this.page, name, this.folder, file)));
   }
 }
@@ -113,7 +120,11 @@ for (const size of SIZES) {
         locale: direction === 'rtl' ? 'ar' : 'en-US',
       });
       const page = await context.newPage();
-      const walk = new LayoutWalk(page, path.join(SCREENS_DIR, `${size.width}x${size.height}-${direction}`));
+      const walk = new LayoutWalk(
+        page,
+        path.join(SCREENS_DIR, `${size.width}x${size.height}-${direction}`),
+        direction,
+      );
       walk.keyboard = combo === '360x640 ltr';
 
       // The way in, as a new customer walks it.
@@ -174,6 +185,14 @@ for (const size of SIZES) {
         await page.getByText(quick, { exact: true }).click();
         await expect.poll(() => depth(page)).toBe(base + 1);
         await walk.check(`dashboard: ${quick}`);
+        if (quick === 'Manual Funding') {
+          // The labels under the quick actions may take no taps; their buttons do.
+          if (!(await page.getByTestId('manual-top-up-page').isVisible()))
+            await tap(page, 'quick-manual-funding');
+          await tap(page, 'i-have-sent');
+          await expect(page.getByTestId('warning-dialog')).toBeVisible();
+          await walk.check('manual funding: warning dialog');
+        }
         await popTo(page, base);
       }
       for (let tile = 0; tile < 10; tile++) {
@@ -202,6 +221,12 @@ for (const size of SIZES) {
       await hideAndShow(page);
       await expect(page.getByTestId('lock-page')).toBeVisible();
       await walk.check('lock page');
+      await typePin(page, DEMO_CUSTOMER.pin === '1111' ? '2222' : '1111');
+      await expect(page.getByTestId('snackbar')).toBeVisible();
+      await walk.check('lock page: wrong PIN snackbar');
+      // Back closes only the snackbar (it slides away, staying in the document).
+      await page.evaluate(() => window.__appTestHook.back());
+      await settle(page);
       await page.goBack();
       await settle(page);
       await expect(page.getByTestId('lock-page')).toBeVisible();
@@ -300,6 +325,15 @@ async function routeExtras(page: Page, walk: LayoutWalk, route: string, base: nu
       await page.goBack();
       await expect(page.getByTestId('change-pin')).toHaveCount(0);
       await expect(page.getByTestId('security-setting')).toBeVisible();
+      break;
+    case '/scan_screen':
+      // The plan list refused: the error line and the snackbar.
+      await popTo(page, base);
+      await page.route('**/plans-endpoint.php', (r) => r.fulfill({ status: 500, body: '' }));
+      await openNamed(page, route);
+      await expect(page.getByText(/^A error occurred: /)).toBeVisible();
+      await walk.check(`${route}: the list refused`);
+      await page.unroute('**/plans-endpoint.php');
       break;
     case '/notification_promotion_tab_container_screen':
       await tap(page, 'tab-1');

@@ -16,8 +16,8 @@ import { InitialBindings } from '@/data/initial_bindings';
 import { appLocale } from '@/localization/app_locale';
 import { AppRoutes, preloadPages } from '@/routes/app_routes';
 import { PUSHED_PAGES } from '@/routes/pushed_pages';
-import { laterFonts, startFonts } from '@/theme/fonts';
-import { LayoutDirectionContext } from '@/theme/layout_direction';
+import { laterFonts, poppins, startFonts } from '@/theme/fonts';
+import { DirectionRoot } from '@/theme/direction_root';
 import { KeyboardRoom } from '@/widgets/keyboard_room';
 
 let started: Promise<void> | null = null;
@@ -72,15 +72,13 @@ export const MyApp = observer(function MyApp() {
   // No gesture root of our own: every navigator turns gestures off, and the
   // stack navigator wraps itself in one on the platforms that need it.
   return (
-    <View style={[styles.fill, { direction }]}>
-      <LayoutDirectionContext.Provider value={direction}>
-        <SafeAreaProvider>
-          <KeyboardRoom>
-            <RootNavigator initialRoute={'/initialRoute'} onFirstPage={loadTheRest} />
-          </KeyboardRoom>
-        </SafeAreaProvider>
-      </LayoutDirectionContext.Provider>
-    </View>
+    <DirectionRoot direction={direction} style={styles.fill}>
+      <SafeAreaProvider>
+        <KeyboardRoom>
+          <RootNavigator initialRoute={'/initialRoute'} onFirstPage={loadTheRest} toastFaces={TOAST_FACES} />
+        </KeyboardRoom>
+      </SafeAreaProvider>
+    </DirectionRoot>
   );
 });
 
@@ -89,5 +87,8 @@ export function main(): void {
   registerRootComponent(MyApp);
   push.start(settings.pushAppId);
 }
+
+/** Snackbars and toasts are drawn in the family of the app's own dialogs. */
+const TOAST_FACES = { regular: poppins(400), bold: poppins(700) };
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -6,6 +6,7 @@
  * clicking its way to each one.
  */
 import { Nav } from '@/core/navigation/navigation';
+import { appLocale, localeName } from '@/localization/app_locale';
 
 export interface AppTestHook {
   /** Pushes a page of the page table by its route name, as the app does; false for an unknown name. */
@@ -16,6 +17,11 @@ export interface AppTestHook {
   back(): void;
   /** The root stack, bottom first: each route's kind and, for a named page, its name. */
   stack(): { kind: string; name?: string }[];
+  /**
+   * Switches the app's current locale in place, as the language page does
+   * (null: none); gives the one it had, to switch back to.
+   */
+  setLocale(tag: string | null): string | null;
 }
 
 const hook: AppTestHook = {
@@ -27,6 +33,11 @@ const hook: AppTestHook = {
       const entry = Nav.entry(id);
       return { kind: entry?.kind ?? 'unknown', name: entry?.name };
     }),
+  setLocale: (tag) => {
+    const before = appLocale.current;
+    appLocale.setFromTag(tag);
+    return before ? localeName(before) : null;
+  },
 };
 
 (globalThis as { __appTestHook?: AppTestHook }).__appTestHook = hook;

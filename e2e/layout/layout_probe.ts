@@ -85,11 +85,12 @@ export function probeLayout(): LayoutFinding[] {
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < vw && r.top < vh;
     })();
+  // react-native-web gives a text's outer box dir="auto" (the app's root names the layout's direction).
   const isText = (el: Element): boolean =>
-    el.hasAttribute('dir') && el.tagName === 'DIV' && !el.parentElement?.closest('div[dir] , span[dir]');
+    el.getAttribute('dir') === 'auto' && el.tagName === 'DIV' && !el.parentElement?.closest('[dir="auto"]');
   // Toasts float above every route; they come and go on their own.
   const inToast = (el: Element): boolean => !!el.closest('[data-testid="toast"], [data-testid="snackbar"]');
-  const allTexts = [...document.querySelectorAll('div[dir]')].filter((t) => isText(t) && !inToast(t));
+  const allTexts = [...document.querySelectorAll('div[dir="auto"]')].filter((t) => isText(t) && !inToast(t));
   const shown = allTexts.filter(visibleNow);
   if (shown.length === 0) return findings;
   const stackDepth =
@@ -180,7 +181,8 @@ export function probeLayout(): LayoutFinding[] {
     const hit = document.elementFromPoint(x, y);
     // A toast passes over the page for a moment, by design.
     if (!hit || el.contains(hit) || hit.contains(el) || inToast(hit)) return null;
-    const what = label(hit.closest('div[dir]') ?? hit) || hit.getAttribute('data-testid') || hit.tagName;
+    const what =
+      label(hit.closest('div[dir="auto"]') ?? hit) || hit.getAttribute('data-testid') || hit.tagName;
     return `covered at ${Math.round(x)},${Math.round(y)} by "${what}"`;
   };
 

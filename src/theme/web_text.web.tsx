@@ -1,9 +1,8 @@
 import React, { forwardRef, useContext } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
 import { LayoutDirectionContext } from './layout_direction';
-
-const START_IN_RTL = { textAlign: 'right' } as const;
+import { withLayoutAlign, withLayoutSides } from './web_direction';
 
 /**
  * A text that ends in a line break ends in an empty line on a phone; a
@@ -23,18 +22,16 @@ export function keepLastBreak(children: React.ReactNode): React.ReactNode {
  * react-native-web's for the app's own code), so that texts look as they do
  * on a phone:
  * - react-native-web gives every text dir="auto", so an English text takes
- *   its own left-to-right direction and its default alignment (start) puts it
- *   on the left even in a right-to-left layout. Here a text that names no
- *   alignment of its own is aligned to the layout's start instead ("auto" counts as
- *   none); only the alignment mirrors, the text keeps its own reading direction.
+ *   its own left-to-right direction; its default alignment (start) and its
+ *   start and end margins would then follow that direction even in a
+ *   right-to-left layout. Here they follow the layout's (web_direction.ts);
+ *   the text keeps its own reading direction.
  * - a last line break stays an empty line.
  */
 const WebText = forwardRef<React.ComponentRef<typeof Text>, TextProps>(function WebText(props, ref) {
   const direction = useContext(LayoutDirectionContext);
   const children = keepLastBreak(props.children);
-  const own = StyleSheet.flatten(props.style)?.textAlign;
-  const style =
-    direction === 'rtl' && (own === undefined || own === 'auto') ? [props.style, START_IN_RTL] : props.style;
+  const style = withLayoutAlign(withLayoutSides(props.style, direction), direction);
   return (
     <Text ref={ref} {...props} style={style}>
       {children}

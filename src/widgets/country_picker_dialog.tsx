@@ -12,6 +12,7 @@ import {
 import { Nav } from '@/core/navigation/navigation';
 import { ColorConstant } from '@/core/utils/color_constant';
 import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
+import { generalSans } from '@/theme/fonts';
 import type { Country } from './country';
 import type { CountryList, CountryListSource } from './country_list_source';
 import { Abdialog } from './dialogs/dialogs';
@@ -58,6 +59,8 @@ export function CountryPickerDialog({ onPicked, close, source = appCountryList }
   }, [list, close, source]);
   const countries = useMemo(() => list?.searchCountries(query) ?? [], [list, query]);
   const textSize = getSize(14);
+  // The kit's face; the flags are pictures from the system's emoji font.
+  const face = generalSans(400);
   const screen = useWindowDimensions();
   return (
     <View
@@ -70,7 +73,9 @@ export function CountryPickerDialog({ onPicked, close, source = appCountryList }
         overflow: 'hidden',
       }}
     >
-      <Text style={{ fontSize: textSize, color: ColorConstant.black900, paddingHorizontal: 16 }}>
+      <Text
+        style={{ fontFamily: face, fontSize: textSize, color: ColorConstant.black900, paddingHorizontal: 16 }}
+      >
         Select your phone code
       </Text>
       <TextInput
@@ -80,6 +85,7 @@ export function CountryPickerDialog({ onPicked, close, source = appCountryList }
         placeholderTextColor={ColorConstant.blueGray500}
         autoCorrect={false}
         style={{
+          fontFamily: face,
           fontSize: textSize,
           color: ColorConstant.black900,
           marginHorizontal: 16,
@@ -123,6 +129,7 @@ export function CountryPickerDialog({ onPicked, close, source = appCountryList }
                 style={{
                   width: getHorizontalSize(60),
                   marginStart: getHorizontalSize(10),
+                  fontFamily: face,
                   fontSize: textSize,
                   color: ColorConstant.black900,
                 }}
@@ -130,7 +137,9 @@ export function CountryPickerDialog({ onPicked, close, source = appCountryList }
                 {`+${item.dialCode}`}
               </Text>
               <View style={{ width: 8 }} />
-              <Text style={{ flex: 1, fontSize: textSize, color: ColorConstant.black900 }}>{item.name}</Text>
+              <Text style={{ flex: 1, fontFamily: face, fontSize: textSize, color: ColorConstant.black900 }}>
+                {item.name}
+              </Text>
             </Pressable>
           )}
         />

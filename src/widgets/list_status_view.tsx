@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ListStatus } from '@/data/record_lists/list_status';
+import { poppins } from '@/theme/fonts';
 
 /** The error view's text, followed by the loader's reason. */
 export const LIST_ERROR_PREFIX = 'A error occurred: ';
@@ -42,7 +43,7 @@ function ListStatusViewInner<T>(props: ListStatusViewProps<T>) {
             props.onError(status.errorMessage)
           ) : (
             <View style={styles.centre}>
-              <Text>{`${LIST_ERROR_PREFIX}${status.errorMessage}`}</Text>
+              <Text style={styles.errorText}>{`${LIST_ERROR_PREFIX}${status.errorMessage}`}</Text>
             </View>
           )}
         </>
@@ -58,4 +59,6 @@ export const ListStatusView = observer(ListStatusViewInner) as <T>(
 
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  // A long reason wraps into centred lines clear of the screen's edges.
+  errorText: { fontFamily: poppins(400), fontSize: 14, textAlign: 'center', marginHorizontal: 24 },
 });

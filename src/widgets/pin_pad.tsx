@@ -108,7 +108,7 @@ export function PinPad({ length = 4, onCompleted, testID }: PinPadProps) {
             key={i}
             style={[
               styles.dot,
-              i > 0 && { marginLeft: GAP },
+              i > 0 && { marginStart: GAP },
               { backgroundColor: i < digits.length ? PIN_DOT_FILLED : PIN_DOT_EMPTY },
             ]}
           />
@@ -122,7 +122,7 @@ export function PinPad({ length = 4, onCompleted, testID }: PinPadProps) {
               width: keySize,
               height: keySize,
               borderRadius: keySize / 2,
-              marginLeft: k > 0 ? GAP : 0,
+              marginStart: k > 0 ? GAP : 0,
             };
             const label = key === 'back' ? 'Backspace' : key === 'clear' ? 'Clear' : key;
             return (

@@ -110,7 +110,7 @@ describe('what a screen reader finds in the kit', () => {
 
   it('the toast host draws nothing for its own kinds, so its empty first state takes no focus', () => {
     for (const kind of ['success', 'error', 'info'] as const) {
-      const drawn = toastConfig[kind]?.({ text1: '', type: kind } as never);
+      const drawn = toastConfig()[kind]?.({ text1: '', type: kind } as never);
       expect(drawn ?? null).toBeNull();
     }
   });

@@ -26,6 +26,7 @@ import { OverlayHost } from './overlay_host';
 import { PageContext } from './page_context';
 import type { RouteEntry } from './route_types';
 import { loadToastHost } from './load_toast_host';
+import type { ToastFaces } from './toast_config';
 
 export const APP_TITLE = 'Tavrin Data';
 
@@ -104,8 +105,11 @@ function OverlayScreen({ route }: StackScreenProps<ParamListBase>) {
 export function RootNavigator({
   initialRoute,
   onFirstPage,
+  toastFaces,
 }: {
   initialRoute: string;
+  /** The faces of snackbars and toasts (the theme's, handed down by the root view). */
+  toastFaces?: ToastFaces;
   /**
    * Runs once, after the frame that first shows a page's own content (not
    * when navigation is ready: the stack draws its first card a few commits
@@ -159,7 +163,7 @@ export function RootNavigator({
       </NavigationContainer>
       {toastHostWanted && (
         <Suspense fallback={null}>
-          <ToastHost onShown={Nav.toasts.attach} onGone={Nav.toasts.detach} />
+          <ToastHost onShown={Nav.toasts.attach} onGone={Nav.toasts.detach} faces={toastFaces} />
         </Suspense>
       )}
     </PageShownContext.Provider>

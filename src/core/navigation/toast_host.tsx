@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
-import { toastConfig } from './toast_config';
+import { toastConfig, type ToastFaces } from './toast_config';
 
 /** What the navigation asks of the toast host. */
 export interface ToastCalls {
@@ -15,13 +15,23 @@ const calls: ToastCalls = {
 };
 
 /**
- * The app's one toast host (snackbars and plain toasts). It says when it is
- * on screen, so that what was asked of it before then can be shown.
+ * The app's one toast host (snackbars and plain toasts), drawn in `faces`.
+ * It says when it is on screen, so that what was asked of it before then
+ * can be shown.
  */
-export function ToastHost({ onShown, onGone }: { onShown: (calls: ToastCalls) => void; onGone: () => void }) {
+export function ToastHost({
+  onShown,
+  onGone,
+  faces,
+}: {
+  onShown: (calls: ToastCalls) => void;
+  onGone: () => void;
+  faces?: ToastFaces;
+}) {
   useEffect(() => {
     onShown(calls);
     return onGone;
   }, [onShown, onGone]);
-  return <Toast config={toastConfig} />;
+  const config = useMemo(() => toastConfig(faces), [faces]);
+  return <Toast config={config} />;
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -45,24 +45,50 @@ export interface CodeSentLineProps {
   lead: string;
   /** Where it went, in white. */
   target: string;
-  /** Design width of the line; absent: as wide as its text. */
+  /**
+   * Design width of the line; absent: as wide as its text. The line grows
+   * past it when the target alone needs more (the app's face runs wider than
+   * the design's), so that an address is never broken.
+   */
   width?: number;
 }
 
 /** The centred line under a code page's title that says where the code was sent. */
 export function CodeSentLine({ lead, target, width }: CodeSentLineProps) {
+  const [targetWidth, setTargetWidth] = useState(0);
   const line = { fontFamily: generalSans(400), fontSize: getSize(16), letterSpacing: getHorizontalSize(0.5) };
   return (
-    <Text
-      style={[
-        styles.centred,
-        width === undefined ? undefined : { width: getHorizontalSize(width) },
-        getMargin({ top: 8 }),
-      ]}
-    >
-      <Text style={[line, { color: ColorConstant.blue100 }]}>{lead}</Text>
-      <Text style={[line, { color: ColorConstant.whiteA700 }]}>{target}</Text>
-    </Text>
+    <View style={[styles.clip, getMargin({ top: 8 })]}>
+      <Text
+        testID="code-sent-line"
+        style={[
+          styles.centred,
+          width === undefined ? undefined : { width: Math.max(getHorizontalSize(width), targetWidth) },
+        ]}
+      >
+        <Text style={[line, { color: ColorConstant.blue100 }]}>{lead}</Text>
+        <Text style={[line, { color: ColorConstant.whiteA700 }]}>{target}</Text>
+      </Text>
+      {width === undefined ? null : (
+        // The target on one line, unseen, to measure it.
+        <View
+          style={styles.unseen}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text
+            style={[line, styles.measured]}
+            numberOfLines={1}
+            // A whole pixel more: a browser reports the width rounded.
+            onLayout={(event) => setTargetWidth(Math.ceil(event.nativeEvent.layout.width) + 1)}
+          >
+            {target}
+          </Text>
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -70,4 +96,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConstant.indigoA400 },
   content: { flex: 1, alignItems: 'center' },
   centred: { textAlign: 'center' },
+  clip: { overflow: 'hidden' },
+  // Room enough for any address on one line.
+  unseen: { position: 'absolute', top: 0, start: 0, width: 10000, opacity: 0 },
+  measured: { alignSelf: 'flex-start' },
 });

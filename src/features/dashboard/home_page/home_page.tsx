@@ -306,7 +306,8 @@ const styles = windowStyles(() => ({
   quickItem: { alignItems: 'center', width: getHorizontalSize(82) },
   arrow: { position: 'absolute', bottom: getVerticalSize(8), left: 0, right: 0, alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { alignItems: 'center', justifyContent: 'center', ...getPadding({ all: 8 }) },
+  // No side padding: the longest title ("Airtime 2 Cash") fills a tile on the design's 375-wide screen.
+  tile: { alignItems: 'center', justifyContent: 'center', ...getPadding({ top: 8, bottom: 8 }) },
   tileBadge: {
     width: getSize(44),
     height: getSize(44),

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/core/navigation/navigation';
 import type { OverlayHandle } from '@/core/navigation/route_types';
+import { poppins } from '@/theme/fonts';
 
 /** The theme's secondary colour, which the dialog's buttons use. */
 const SECONDARY = '#625B71';
@@ -55,9 +56,16 @@ function WarningDialog({ onCancel, onOk }: { onCancel: () => void; onOk: () => v
 
 const styles = StyleSheet.create({
   card: { backgroundColor: BACKGROUND, borderRadius: 20, maxWidth: 400 },
-  title: { padding: 8, paddingTop: 16, fontSize: 22, textAlign: 'center', color: '#1D1B20' },
+  title: {
+    padding: 8,
+    paddingTop: 16,
+    fontFamily: poppins(400),
+    fontSize: 22,
+    textAlign: 'center',
+    color: '#1D1B20',
+  },
   content: { padding: 10, paddingBottom: 16 },
-  message: { fontSize: 14, textAlign: 'center', color: '#49454F' },
+  message: { fontFamily: poppins(400), fontSize: 14, textAlign: 'center', color: '#49454F' },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   cancel: {
     borderColor: SECONDARY,
@@ -66,7 +74,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  cancelText: { color: SECONDARY, fontSize: 14, fontWeight: '500' },
+  cancelText: { color: SECONDARY, fontFamily: poppins(500), fontSize: 14 },
   ok: { backgroundColor: SECONDARY, borderRadius: 999, paddingHorizontal: 16, paddingVertical: 10 },
-  okText: { color: BACKGROUND, fontSize: 14, fontWeight: '500' },
+  okText: { color: BACKGROUND, fontFamily: poppins(500), fontSize: 14 },
 });

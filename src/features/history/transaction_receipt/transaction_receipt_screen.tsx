@@ -49,13 +49,13 @@ const DASHES = 10;
 function TearLine() {
   return (
     <View style={styles.tear} pointerEvents="none">
-      <View style={[styles.notch, { left: -NOTCH }]} />
+      <View style={[styles.notch, { start: -NOTCH }]} />
       <View style={styles.dashes}>
         {Array.from({ length: DASHES }, (_, i) => (
           <View key={i} style={styles.dash} />
         ))}
       </View>
-      <View style={[styles.notch, { right: -NOTCH }]} />
+      <View style={[styles.notch, { end: -NOTCH }]} />
     </View>
   );
 }

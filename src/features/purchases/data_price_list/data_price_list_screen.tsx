@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { useController } from '@/core/navigation/page_hooks';
 import { ColorConstant } from '@/core/utils/color_constant';
+import { poppins } from '@/theme/fonts';
 import { ListStatusView } from '@/widgets/list_status_view';
 import { PurchasePageFrame } from '@/features/purchases/shared/widgets/purchase_page_frame';
 import { ScanController } from './data_price_list_controller';
@@ -24,7 +25,7 @@ export const ScanScreen = observer(function ScanScreen() {
         }
         onEmpty={
           <View style={styles.centre}>
-            <Text>No data found</Text>
+            <Text style={styles.emptyText}>No data found</Text>
           </View>
         }
         onSuccess={(plans) => (
@@ -41,4 +42,5 @@ export const ScanScreen = observer(function ScanScreen() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: poppins(400), fontSize: 14 },
 });

@@ -49,7 +49,7 @@ function Illustration() {
       <View
         style={[
           styles.overlay,
-          { left: getHorizontalSize(5), top: getVerticalSize(42), right: getHorizontalSize(6) },
+          { start: getHorizontalSize(5), top: getVerticalSize(42), end: getHorizontalSize(6) },
         ]}
       >
         <View style={styles.end}>

@@ -33,7 +33,7 @@ function Illustration() {
       top={12}
       circleTop={50}
     >
-      <View style={[styles.overlay, { right: getHorizontalSize(1), width: getHorizontalSize(327) }]}>
+      <View style={[styles.overlay, { end: getHorizontalSize(1), width: getHorizontalSize(327) }]}>
         <CustomImageView
           svgPath="assets/images/img_slide_gray_300.svg"
           width={getHorizontalSize(327)}

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { ColorConstant } from '@/core/utils/color_constant';
+import { LayoutDirectionContext } from '@/theme/layout_direction';
 
 const MARK_WIDTH = 100;
 const MARK_HEIGHT = 8;
@@ -16,6 +17,8 @@ export interface PageIndicatorProps {
 
 /** A row of marks, one per page, with the current one in the brand colour. */
 export function PageIndicator({ count, index }: PageIndicatorProps) {
+  // A shift is drawn left to right whatever the layout: right to left it goes the other way.
+  const toStart = useContext(LayoutDirectionContext) === 'rtl' ? -1 : 1;
   const [offset] = useState(() => new Animated.Value(index * (MARK_WIDTH + MARK_GAP)));
   useEffect(() => {
     const slide = Animated.timing(offset, {
@@ -36,9 +39,15 @@ export function PageIndicator({ count, index }: PageIndicatorProps) {
       accessibilityValue={{ min: 1, max: count, now: index + 1 }}
     >
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={[styles.mark, i > 0 && { marginLeft: MARK_GAP }]} />
+        <View key={i} style={[styles.mark, i > 0 && { marginStart: MARK_GAP }]} />
       ))}
-      <Animated.View style={[styles.mark, styles.current, { transform: [{ translateX: offset }] }]} />
+      <Animated.View
+        style={[
+          styles.mark,
+          styles.current,
+          { transform: [{ translateX: Animated.multiply(offset, toStart) }] },
+        ]}
+      />
     </View>
   );
 }
@@ -51,5 +60,5 @@ const styles = StyleSheet.create({
     borderRadius: MARK_HEIGHT / 2,
     backgroundColor: ColorConstant.gray300,
   },
-  current: { position: 'absolute', left: 0, top: 0, backgroundColor: ColorConstant.indigoA400 },
+  current: { position: 'absolute', start: 0, top: 0, backgroundColor: ColorConstant.indigoA400 },
 });

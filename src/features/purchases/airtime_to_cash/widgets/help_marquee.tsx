@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { poppins } from '@/theme/fonts';
+
 /** Speed of the scrolling text, in logical pixels per second. */
 const SPEED = 70;
 /** Blank space between the end of one pass and the start of the next. */
@@ -67,5 +69,5 @@ const styles = StyleSheet.create({
   band: { alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' },
   // Wide enough for both copies on one line whatever the screen.
   track: { flexDirection: 'row', alignItems: 'center', width: 10000 },
-  text: { flexShrink: 0 },
+  text: { flexShrink: 0, fontFamily: poppins(400) },
 });

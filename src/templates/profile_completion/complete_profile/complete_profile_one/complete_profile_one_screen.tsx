@@ -59,5 +59,5 @@ export const CompleteProfileOneScreen = observer(function CompleteProfileOneScre
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center' },
   picture: { alignItems: 'center', justifyContent: 'center' },
-  corner: { position: 'absolute', right: 0, bottom: 0 },
+  corner: { position: 'absolute', end: 0, bottom: 0 },
 });
