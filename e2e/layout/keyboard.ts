@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { hitAreaFindings } from './hit_area';
 import { probeLayout } from './layout_probe';
 
 /**
@@ -13,12 +14,19 @@ import { probeLayout } from './layout_probe';
  * uncovered (the layout probe's own rule). The window goes back to its size
  * afterwards. A screenshot of each state with the short window lands beside
  * the others (for a page without a field: the short window of a split
- * screen).
+ * screen, where the PIN pads are checked too).
  */
 export const KEYBOARD_WINDOW = { width: 360, height: 400 };
 
 /** What the walk also shows with the short window even without a field. */
 const SHOWN_WITHOUT_FIELDS = /^(dashboard|lock page|airtime page: transaction PIN sheet)$/;
+
+/**
+ * Of those, the ones whose PIN pad is also checked in the short window: every
+ * text and button whole and uncovered (scrolled to where it can), every key
+ * with its full hit area, and the dots whole and uncovered.
+ */
+const PIN_PADS = /^(lock page|airtime page: transaction PIN sheet)$/;
 
 /**
  * In the browser: the fields of the route on top (the card container of the
@@ -97,6 +105,90 @@ function focusedFieldProblem(index: number): string | null {
 }
 
 /**
+ * In the browser: the PIN pad's dots, brought into view through the scroll
+ * areas around them, must lie whole inside what clips them, and the centre
+ * of each dot must hit the dot itself.
+ */
+function dotsProblem(): string | null {
+  const row = [...document.querySelectorAll('[data-testid="pin-dots"]')].find((el) => el.checkVisibility());
+  if (!row) return 'are not shown';
+  const fmt = (b: { left: number; top: number; right: number; bottom: number }) =>
+    `${Math.round(b.left)},${Math.round(b.top)} to ${Math.round(b.right)},${Math.round(b.bottom)}`;
+  // Scroll positions changed here, put back before the answer.
+  const moved: [Element, number][] = [];
+  const find = (): string | null => {
+    for (let node = row.parentElement; node && node !== document.body; node = node.parentElement) {
+      const cs = getComputedStyle(node);
+      if (/auto|scroll/.test(cs.overflowY) && node.scrollHeight > node.clientHeight) {
+        moved.push([node, node.scrollTop]);
+        const r = row.getBoundingClientRect();
+        const n = node.getBoundingClientRect();
+        node.scrollTop += r.top + r.height / 2 - (n.top + n.height / 2);
+      }
+    }
+    const r = row.getBoundingClientRect();
+    let clip = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+    for (let node = row.parentElement; node && node !== document.body; node = node.parentElement) {
+      const cs = getComputedStyle(node);
+      const n = node.getBoundingClientRect();
+      if (cs.overflowX !== 'visible')
+        clip = {
+          ...clip,
+          left: Math.max(clip.left, n.left),
+          right: Math.min(clip.right, n.left + node.clientWidth),
+        };
+      if (cs.overflowY !== 'visible')
+        clip = {
+          ...clip,
+          top: Math.max(clip.top, n.top),
+          bottom: Math.min(clip.bottom, n.top + node.clientHeight),
+        };
+    }
+    const TOL = 1;
+    const whole =
+      r.left >= clip.left - TOL &&
+      r.right <= clip.right + TOL &&
+      r.top >= clip.top - TOL &&
+      r.bottom <= clip.bottom + TOL;
+    if (!whole) return `lie at ${fmt(r)}, not whole inside ${fmt(clip)}`;
+    for (const dot of row.children) {
+      const d = dot.getBoundingClientRect();
+      const x = (d.left + d.right) / 2;
+      const y = (d.top + d.bottom) / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && hit !== dot && !dot.contains(hit)) {
+        const what = (hit.closest('div[dir]')?.textContent ?? '').trim().slice(0, 40);
+        return `are covered at ${Math.round(x)},${Math.round(y)} by "${what || hit.getAttribute('data-testid') || hit.tagName}"`;
+      }
+    }
+    return null;
+  };
+  const problem = find();
+  for (const [node, top] of moved) node.scrollTop = top;
+  return problem;
+}
+
+/** In the browser: scrolls every scroll area to its end; gives how many it scrolled. */
+function scrollAllToEnd(): number {
+  let count = 0;
+  for (const el of document.querySelectorAll('*')) {
+    if (!/auto|scroll/.test(getComputedStyle(el).overflowY) || el.scrollHeight <= el.clientHeight) continue;
+    el.setAttribute('data-keyboard-scrolled', String(el.scrollTop));
+    el.scrollTop = el.scrollHeight;
+    count += 1;
+  }
+  return count;
+}
+
+/** In the browser: puts back what `scrollAllToEnd` scrolled. */
+function scrollBack(): void {
+  for (const el of document.querySelectorAll('[data-keyboard-scrolled]')) {
+    el.scrollTop = Number(el.getAttribute('data-keyboard-scrolled'));
+    el.removeAttribute('data-keyboard-scrolled');
+  }
+}
+
+/**
  * Runs the keyboard part on what is on screen now under `name`; gives the
  * failures found. `folder` is where the walk keeps its screenshots.
  */
@@ -117,7 +209,19 @@ export async function checkKeyboard(
       await page.setViewportSize(KEYBOARD_WINDOW);
       await settleLayout(page);
       await page.screenshot({ path: file });
-      return [];
+      if (!PIN_PADS.test(name)) return [];
+      const where = `${name}: in a ${KEYBOARD_WINDOW.width}x${KEYBOARD_WINDOW.height} window`;
+      for (const f of await page.evaluate(probeLayout))
+        failures.push(`${where}, ${f.kind} "${f.text}" ${f.reason}`);
+      for (const f of await hitAreaFindings(page)) failures.push(`${where}, control "${f.text}" ${f.reason}`);
+      const dots = await page.evaluate(dotsProblem);
+      if (dots) failures.push(`${where}, the PIN dots ${dots}`);
+      // And the foot of it, scrolled to as a finger would.
+      const scrolled = await page.evaluate(scrollAllToEnd);
+      await settleLayout(page);
+      await page.screenshot({ path: file.replace(/\.png$/, '_end.png') });
+      if (scrolled > 0) await page.evaluate(scrollBack);
+      return failures;
     }
     for (let i = 0; i < count; i++) {
       const field = page.locator(`[data-keyboard-probe="${i}"]`);

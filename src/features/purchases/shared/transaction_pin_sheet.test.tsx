@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
@@ -171,5 +171,58 @@ describe('the sheet over a page', () => {
     expect(screen.queryByTestId('transaction-pin-content')).toBeNull();
     expect(screen.getByTestId('transaction-pin-sheet')).toBeTruthy();
     expect(Nav.stack()).toHaveLength(2);
+  });
+
+  /** One finger moving straight down from y 100 by `dy`, as the responder system reports it. */
+  function dragDown(dy: number) {
+    const sheet = screen.getByTestId('transaction-pin-sheet');
+    let time = Date.now();
+    const step = (from: number, to: number) => {
+      time += 16;
+      const touch = {
+        touchActive: true,
+        startPageX: 50,
+        startPageY: 100,
+        startTimeStamp: time - 16,
+        previousPageX: 50,
+        previousPageY: from,
+        previousTimeStamp: time - 16,
+        currentPageX: 50,
+        currentPageY: to,
+        currentTimeStamp: time,
+      };
+      const touchHistory = {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [touch],
+      };
+      return { touchHistory, nativeEvent: { touches: [], changedTouches: [] } };
+    };
+    act(() => {
+      // The capture phase measures the move; the bubble phase asks the sheet.
+      const first = step(100, 100 + dy / 2);
+      sheet.props.onMoveShouldSetResponderCapture(first);
+      if (!sheet.props.onMoveShouldSetResponder(first)) return;
+      sheet.props.onResponderGrant(step(100 + dy / 2, 100 + dy / 2));
+      sheet.props.onResponderMove(step(100, 100 + dy));
+      sheet.props.onResponderRelease(step(100 + dy, 100 + dy));
+    });
+  }
+
+  it.each([
+    ['a long drag down closes it', [], 120, false],
+    ['a short drag down leaves it', [], 40, true],
+    ['a drag down while its body is scrolled scrolls it back instead', [90], 120, true],
+    ['once scrolled back to the top, a drag down closes it again', [90, 0], 120, false],
+  ])('%s', async (_, scrolls, dy, staysOpen) => {
+    await openSheet();
+    for (const y of scrolls)
+      fireEvent.scroll(screen.getByTestId('transaction-pin-body'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    dragDown(dy);
+    await settle();
+    expect(screen.queryByTestId('transaction-pin-sheet') !== null).toBe(staysOpen);
   });
 });

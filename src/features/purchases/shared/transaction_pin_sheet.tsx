@@ -4,9 +4,12 @@ import {
   useWindowDimensions,
   PanResponder,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
 
@@ -17,7 +20,7 @@ import { signInState, type SignInState } from '@/data/sign_in_state/sign_in_stat
 import { tr } from '@/localization/app_localization';
 import { poppins } from '@/theme/fonts';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { PinPad } from '@/widgets/pin_pad';
+import { PIN_PAD_MIN_HEIGHT, PinPad } from '@/widgets/pin_pad';
 import { LocalAuthApi } from '@/features/shared/local_auth_api';
 import { PinOrFingerprintGate, type PassedBy } from '@/features/shared/pin_or_fingerprint_gate';
 import type { SheetFlagOwner } from './pass_field_check';
@@ -136,25 +139,47 @@ const SheetBody = observer(function SheetBody({
 // A downward drag of this far closes the sheet.
 const DRAG_CLOSE = 80;
 
+/**
+ * The sheet's drag to close, and what it needs to know of the body's scroll:
+ * in a short window the body scrolls, and a drag down then scrolls it back
+ * to the top before it moves the sheet.
+ */
+function sheetDrag(handle: OverlayHandle) {
+  let atTop = true;
+  const responder = PanResponder.create({
+    // Only a clear downward drag is the sheet's; taps go to the keys.
+    onMoveShouldSetPanResponder: (_, g) => atTop && g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
+    onPanResponderRelease: (_, g) => {
+      if (g.dy > DRAG_CLOSE) handle.close();
+    },
+  });
+  return {
+    panHandlers: responder.panHandlers,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      atTop = event.nativeEvent.contentOffset.y <= 0;
+    },
+  };
+}
+
 function SheetPanel({ handle, children }: { handle: OverlayHandle; children: React.ReactNode }) {
   const screen = useWindowDimensions();
   const { width, height } = screen;
-  const [responder] = useState(() =>
-    PanResponder.create({
-      // Only a clear downward drag is the sheet's; taps go to the keys.
-      onMoveShouldSetPanResponder: (_, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > DRAG_CLOSE) handle.close();
-      },
-    }),
-  );
+  const [drag] = useState(() => sheetDrag(handle));
   return (
     <View
-      {...responder.panHandlers}
+      {...drag.panHandlers}
       testID="transaction-pin-sheet"
       style={[styles.panel, { maxWidth: width, width, height: height / 1.5 }]}
     >
-      {children}
+      <ScrollView
+        testID="transaction-pin-body"
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        scrollEventThrottle={16}
+        onScroll={drag.onScroll}
+      >
+        {children}
+      </ScrollView>
     </View>
   );
 }
@@ -197,9 +222,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     overflow: 'hidden',
   },
-  content: { flex: 1, alignItems: 'center' },
+  body: { flex: 1 },
+  bodyContent: { flexGrow: 1 },
+  content: { flexGrow: 1, alignItems: 'center' },
   title: { fontFamily: poppins(400), fontSize: 14, textAlign: 'center', color: '#000000' },
-  pad: { flex: 1, alignSelf: 'stretch' },
+  pad: { flex: 1, minHeight: PIN_PAD_MIN_HEIGHT, alignSelf: 'stretch' },
   fingerprint: {
     borderRadius: 999,
     borderWidth: 1,

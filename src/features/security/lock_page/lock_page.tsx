@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/navigation/navigation';
@@ -99,42 +99,46 @@ export const ResumePage = observer(function ResumePage() {
 
   return (
     <SafeAreaView style={styles.page} testID="lock-page">
-      <View style={{ height: 60 }} />
-      <View style={styles.centre}>
-        <CustomImageView imagePath="assets/images/user.png" width={100} height={100} />
-      </View>
-      <View style={{ height: 5 }} />
-      <Text style={styles.greeting}>{`Hi, ${name}`}</Text>
-      <View style={{ height: 10 }} />
-      <Text style={styles.hint}>{'You can use the fingerprint \nsensor to login'}</Text>
-      <View style={{ height: 10 }} />
-      <PinPad length={4} onCompleted={gate.pinEntered.bind(gate)} testID="pin-pad" />
-      <View style={{ height: 10 }} />
-      <View style={styles.centre}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fingerprint"
-          testID="fingerprint-button"
-          onPress={() => void gate.fingerprintTapped()}
-          style={styles.avatar}
+      {/* A window too short for the whole page (split screen) scrolls it; otherwise it just fills it. */}
+      <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+        <View style={{ height: 60 }} />
+        <View style={styles.centre}>
+          <CustomImageView imagePath="assets/images/user.png" width={100} height={100} />
+        </View>
+        <View style={{ height: 5 }} />
+        <Text style={styles.greeting}>{`Hi, ${name}`}</Text>
+        <View style={{ height: 10 }} />
+        <Text style={styles.hint}>{'You can use the fingerprint \nsensor to login'}</Text>
+        <View style={{ height: 10 }} />
+        <PinPad length={4} onCompleted={gate.pinEntered.bind(gate)} testID="pin-pad" />
+        <View style={{ height: 10 }} />
+        <View style={styles.centre}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fingerprint"
+            testID="fingerprint-button"
+            onPress={() => void gate.fingerprintTapped()}
+            style={styles.avatar}
+          >
+            <CustomImageView imagePath="assets/images/fingerp.png" width={60} height={60} />
+          </Pressable>
+        </View>
+        <View style={{ height: 40 }} />
+        <Text
+          style={[AppStyle.txtGeneralSansRegular16, styles.credit, { letterSpacing: getHorizontalSize(1) }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
         >
-          <CustomImageView imagePath="assets/images/fingerp.png" width={60} height={60} />
-        </Pressable>
-      </View>
-      <View style={{ height: 40 }} />
-      <Text
-        style={[AppStyle.txtGeneralSansRegular16, styles.credit, { letterSpacing: getHorizontalSize(1) }]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
-        {tr('Dev. By Morlesk')}
-      </Text>
+          {tr('Dev. By Morlesk')}
+        </Text>
+      </ScrollView>
     </SafeAreaView>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flexGrow: 1 },
   centre: { alignItems: 'center' },
   greeting: { fontFamily: poppins(500), fontSize: 14, color: '#000000', textAlign: 'center' },
   hint: { fontFamily: poppins(400), fontSize: 14, color: LOCK_BLUE, textAlign: 'center' },
