@@ -93,9 +93,9 @@ export function probeHitAreas(minSide: number): HitAreaFinding[] {
     null;
 
   // --- the route on top, as the rest of the layout check finds it -----------
-  const texts = [...document.querySelectorAll('div[dir]')].filter(
-    (t) =>
-      t.tagName === 'DIV' && !t.parentElement?.closest('div[dir], span[dir]') && !inToast(t) && visible(t),
+  // A text's outer box has dir="auto" (the root box names the layout's direction with a dir of its own).
+  const texts = [...document.querySelectorAll('div[dir="auto"]')].filter(
+    (t) => !t.parentElement?.closest('[dir="auto"]') && !inToast(t) && visible(t),
   );
   if (texts.length === 0) return findings;
   const stackDepth =
@@ -160,7 +160,7 @@ export function probeHitAreas(minSide: number): HitAreaFinding[] {
       if (!takes(el, px, py)) {
         const hit = document.elementFromPoint(px, py);
         if (hit && !el.parentElement?.isSameNode(hit) && d < minSide / 2)
-          stoppers.add(hit.getAttribute('data-testid') || shown(hit.closest('div[dir]') ?? hit));
+          stoppers.add(hit.getAttribute('data-testid') || shown(hit.closest('div[dir="auto"]') ?? hit));
         return d + 0.5;
       }
       d = step;

@@ -42,7 +42,8 @@ function markFields(): number {
     el.removeAttribute('data-keyboard-probe');
   if (all.length === 0) return 0;
   // The route on top: climb from any shown text to the box with one child per route.
-  const anyText = [...document.querySelectorAll('div[dir]')].find((t) => t.checkVisibility());
+  // (The root box carries a `dir` as well; texts carry dir="auto".)
+  const anyText = [...document.querySelectorAll('div[dir="auto"]')].find((t) => t.checkVisibility());
   let container: Element | null = anyText ?? all[0];
   while (container && container.children.length !== depth) container = container.parentElement;
   const top = container?.lastElementChild ?? document.body;
@@ -94,10 +95,29 @@ function focusedFieldProblem(index: number): string | null {
     [r.left + inset, r.bottom - inset],
     [r.right - inset, r.bottom - inset],
   ];
+  // What lies over the field covers it only where it paints: a neighbour's transparent tap frame
+  // (a button's hit area reaching over the field's corner) leaves the field in sight.
+  const paints = (node: Element): boolean => {
+    if (node instanceof SVGElement || node.tagName === 'IMG') return true;
+    if ([...node.childNodes].some((c) => c.nodeType === Node.TEXT_NODE && c.textContent?.trim())) return true;
+    const cs = getComputedStyle(node);
+    const seen = (color: string) => color !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(color);
+    if (seen(cs.backgroundColor) || cs.backgroundImage !== 'none') return true;
+    return ['Top', 'Right', 'Bottom', 'Left'].some(
+      (side) =>
+        parseFloat(cs.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+        seen(cs.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+    );
+  };
+  const covers = (hit: Element): boolean => {
+    for (let node: Element | null = hit; node && !node.contains(el); node = node.parentElement)
+      if (paints(node)) return true;
+    return false;
+  };
   for (const [x, y] of points) {
     const hit = document.elementFromPoint(x, y);
-    if (hit && hit !== el && !el.contains(hit) && !hit.contains(el)) {
-      const what = (hit.closest('div[dir]')?.textContent ?? '').trim().slice(0, 40) || hit.tagName;
+    if (hit && hit !== el && !el.contains(hit) && !hit.contains(el) && covers(hit)) {
+      const what = (hit.closest('div[dir="auto"]')?.textContent ?? '').trim().slice(0, 40) || hit.tagName;
       return `is covered at ${Math.round(x)},${Math.round(y)} by "${what}"`;
     }
   }

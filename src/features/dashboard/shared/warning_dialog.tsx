@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/core/navigation/navigation';
 import type { OverlayHandle } from '@/core/navigation/route_types';
 import { poppins } from '@/theme/fonts';
+import { HitBox } from '@/widgets/hit_box';
 
 /** The theme's secondary colour, which the dialog's buttons use. */
 const SECONDARY = '#625B71';
@@ -41,13 +42,13 @@ function WarningDialog({ onCancel, onOk }: { onCancel: () => void; onOk: () => v
         <Text style={styles.message}>{WARNING_TEXT}</Text>
         <View style={{ height: 16 }} />
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+          <HitBox accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
             <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
+          </HitBox>
           <View style={{ width: 8 }} />
-          <Pressable accessibilityRole="button" onPress={onOk} style={styles.ok}>
+          <HitBox accessibilityRole="button" onPress={onOk} style={styles.ok}>
             <Text style={styles.okText}>Ok</Text>
-          </Pressable>
+          </HitBox>
         </View>
       </View>
     </View>
